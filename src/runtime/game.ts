@@ -1,0 +1,113 @@
+import type { ObjectDef } from "./definitions";
+import { clampFrameSeconds } from "./frameClock";
+import { PointerInput } from "./input";
+import { SeededRandom } from "./random";
+import { Scene, type SceneDef } from "./scene";
+import type { AdService } from "./services/ads";
+import type { AudioService } from "./services/audio";
+import type { StorageService } from "./services/storage";
+import type { GameWindow } from "./services/window";
+import { toTicks } from "./ticks";
+import { type VarValue, Variables } from "./variables";
+
+export interface GameServices {
+  audio: AudioService;
+  storage: StorageService;
+  ads: AdService;
+  window: GameWindow;
+}
+
+export interface GameOptions {
+  scenes: readonly SceneDef[];
+  /** Project objects, usable in every scene. */
+  objects: readonly ObjectDef[];
+  groups?: Readonly<Record<string, readonly string[]>>;
+  globals?: Readonly<Record<string, VarValue>>;
+  seed?: number;
+  services: GameServices;
+}
+
+type SceneChange = { kind: "replace"; name: string } | { kind: "push"; name: string } | { kind: "pop" };
+
+/** The scene stack, the globals that live for the launch, and the frame loop. */
+export class Game {
+  readonly globals: Variables;
+  readonly random: SeededRandom;
+  readonly input = new PointerInput();
+  readonly services: GameServices;
+  readonly objects: ReadonlyMap<string, ObjectDef>;
+  readonly groups: Readonly<Record<string, readonly string[]>>;
+  readonly stack: Scene[] = [];
+  /** Game frames run since launch. */
+  frames = 0;
+  private readonly sceneDefs: ReadonlyMap<string, SceneDef>;
+  private pending: SceneChange | null = null;
+
+  constructor(options: GameOptions) {
+    this.globals = new Variables(options.globals);
+    this.random = new SeededRandom(options.seed ?? 1);
+    this.services = options.services;
+    this.objects = new Map(options.objects.map((d) => [d.name, d]));
+    this.groups = options.groups ?? {};
+    this.sceneDefs = new Map(options.scenes.map((s) => [s.name, s]));
+  }
+
+  /** The running scene (top of the stack). */
+  get scene(): Scene | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  hasScene(name: string): boolean {
+    return this.sceneDefs.has(name);
+  }
+
+  /** Starts a scene at once, clearing the stack (launch and tests). */
+  start(name: string): void {
+    this.pending = null;
+    this.applyChange({ kind: "replace", name });
+  }
+
+  /** Asks for a replace after this pass; a replace beats a push or pop asked for in the same frame. */
+  replace(name: string): void {
+    this.request({ kind: "replace", name });
+  }
+
+  push(name: string): void {
+    this.request({ kind: "push", name });
+  }
+
+  pop(): void {
+    this.request({ kind: "pop" });
+  }
+
+  /** One game frame of `seconds` (clamped to the 20 fps floor). */
+  frame(seconds: number): void {
+    const dtTicks = toTicks(clampFrameSeconds(seconds));
+    this.frames++;
+    if (this.services.ads.isFullScreenShowing()) this.input.swallow();
+    this.input.latch();
+    const scene = this.scene;
+    if (scene) scene.runFrame(dtTicks);
+    const change = this.pending;
+    this.pending = null;
+    if (change) this.applyChange(change);
+  }
+
+  private request(change: SceneChange): void {
+    if (this.pending === null) this.pending = change;
+    else if (change.kind === "replace" && this.pending.kind !== "replace") this.pending = change;
+  }
+
+  private applyChange(change: SceneChange): void {
+    if (change.kind === "pop") {
+      if (this.stack.length > 1) this.stack.pop()?.end();
+      return;
+    }
+    const def = this.sceneDefs.get(change.name);
+    if (!def) return;
+    if (change.kind === "replace") {
+      for (const s of this.stack.splice(0)) s.end();
+    }
+    this.stack.push(new Scene(this, def));
+  }
+}

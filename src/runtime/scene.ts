@@ -1,0 +1,112 @@
+import type { Game } from "./game";
+import type { LayerDef, LayoutDef, ObjectDef } from "./definitions";
+import type { InputState } from "./input";
+import { OnceRecords } from "./once";
+import type { SeededRandom } from "./random";
+import { type Carried, TaskQueue } from "./tasks";
+import { toSeconds, toTicks } from "./ticks";
+import { Timers } from "./timers";
+import { type VarValue, Variables } from "./variables";
+import { World } from "./world";
+
+/** A scene as data: its own objects, layout, variables and the rule pass run once per frame. */
+export interface SceneDef {
+  name: string;
+  /** The scene's own definitions; they win over project definitions of the same name. */
+  objects?: readonly ObjectDef[];
+  layout?: LayoutDef;
+  variables?: Readonly<Record<string, VarValue>>;
+  layers?: readonly LayerDef[];
+  frame: (scene: Scene) => void;
+}
+
+/** A running scene: built afresh on every entry, frozen while another scene lies over it. */
+export class Scene {
+  readonly vars: Variables;
+  readonly timers: Timers;
+  readonly world: World;
+  /** Frames this scene has run; 1 during its first pass. */
+  frameIndex = 0;
+  /** Scene clock in ticks (microseconds). */
+  clockTicks = 0;
+  private readonly onceRecords = new OnceRecords();
+  readonly tasks = new TaskQueue();
+
+  constructor(
+    readonly game: Game,
+    readonly def: SceneDef,
+  ) {
+    this.vars = new Variables(def.variables);
+    this.timers = new Timers(() => this.clockTicks);
+    const own = new Map((def.objects ?? []).map((d) => [d.name, d]));
+    this.world = new World({
+      lookup: (name) => own.get(name) ?? game.objects.get(name),
+      layers: def.layers,
+      groups: game.groups,
+    });
+    if (def.layout) this.world.loadLayout(def.layout);
+  }
+
+  get name(): string {
+    return this.def.name;
+  }
+
+  /** Scene clock in seconds. */
+  get clock(): number {
+    return toSeconds(this.clockTicks);
+  }
+
+  /** True in the first pass after the scene was started, never after a pop back to it. */
+  get isStart(): boolean {
+    return this.frameIndex === 1;
+  }
+
+  get globals(): Variables {
+    return this.game.globals;
+  }
+
+  get random(): SeededRandom {
+    return this.game.random;
+  }
+
+  get input(): InputState {
+    return this.game.input;
+  }
+
+  /** Game resolution width, read when the rule runs. */
+  get W(): number {
+    return this.game.services.window.width;
+  }
+
+  get H(): number {
+    return this.game.services.window.height;
+  }
+
+  /** A trigger-once site: passes when it was not consulted on this scene's previous frame. */
+  once(site: string): boolean {
+    return this.onceRecords.consult(site, this.frameIndex);
+  }
+
+  /**
+   * Runs `run` after `seconds` of this scene's clock with the carried lists, from which objects
+   * deleted meanwhile have dropped out. Frozen under a push, dropped when the scene is replaced.
+   */
+  after<L extends Carried[][]>(seconds: number, run: (...lists: L) => void, ...lists: L): void {
+    const due = this.clockTicks + Math.max(0, toTicks(seconds));
+    this.tasks.schedule(due, (filtered) => run(...(filtered as L)), lists.map((l) => [...l]));
+  }
+
+  /** Advances the clock, steps the platform, runs due tasks, then the rule pass. */
+  runFrame(dtTicks: number): void {
+    this.frameIndex++;
+    this.clockTicks += dtTicks;
+    this.world.step(toSeconds(dtTicks));
+    this.tasks.runDue(this.clockTicks);
+    this.def.frame(this);
+  }
+
+  /** Ends the scene: pending tasks are dropped. */
+  end(): void {
+    this.tasks.clear();
+  }
+}

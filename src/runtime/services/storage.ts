@@ -1,0 +1,45 @@
+/** Named key-value storage of numbers that outlives a launch. */
+export interface StorageService {
+  /** The stored number, or undefined when the key is absent or holds no finite number. */
+  read(storage: string, key: string): number | undefined;
+  write(storage: string, key: string, value: number): void;
+}
+
+/** Keeps values as strings, as a real store would, so corrupt entries can be tested. */
+export class MemoryStorage implements StorageService {
+  readonly entries = new Map<string, string>();
+
+  constructor(initial: Record<string, Record<string, number | string>> = {}) {
+    for (const [storage, keys] of Object.entries(initial)) {
+      for (const [key, value] of Object.entries(keys)) this.entries.set(entryKey(storage, key), String(value));
+    }
+  }
+  read(storage: string, key: string): number | undefined {
+    return parseStoredNumber(this.entries.get(entryKey(storage, key)));
+  }
+  write(storage: string, key: string, value: number): void {
+    if (!Number.isFinite(value)) return;
+    this.entries.set(entryKey(storage, key), String(value));
+  }
+  /** Everything stored, as numbers where they parse. */
+  dump(): Record<string, Record<string, number | undefined>> {
+    const out: Record<string, Record<string, number | undefined>> = {};
+    for (const [k, v] of this.entries) {
+      const [storage, key] = JSON.parse(k) as [string, string];
+      out[storage] ??= {};
+      out[storage][key] = parseStoredNumber(v);
+    }
+    return out;
+  }
+}
+
+export function entryKey(storage: string, key: string): string {
+  return JSON.stringify([storage, key]);
+}
+
+/** A stored text that is not a finite number reads as absent, so a corrupt entry can be overwritten. */
+export function parseStoredNumber(text: string | null | undefined): number | undefined {
+  if (text == null || text.trim() === "") return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+}

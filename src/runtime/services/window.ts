@@ -1,0 +1,22 @@
+/** The game resolution: H is fixed, W follows the screen's aspect. */
+export interface GameWindow {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const DESIGN_WIDTH = 1280;
+export const DESIGN_HEIGHT = 720;
+
+/** Window adaptation: H stays 720 and W = 720 × aspect, rounded; unusable sizes keep the last good W. */
+export class AdaptiveWindow implements GameWindow {
+  width = DESIGN_WIDTH;
+  readonly height = DESIGN_HEIGHT;
+
+  /** Adapts to a screen size; ignores zero, non-finite and portrait sizes (backgrounded app, mid-rotation). */
+  adapt(screenWidth: number, screenHeight: number): boolean {
+    if (!(Number.isFinite(screenWidth) && Number.isFinite(screenHeight))) return false;
+    if (screenWidth <= 0 || screenHeight <= 0 || screenWidth < screenHeight) return false;
+    this.width = Math.round((this.height * screenWidth) / screenHeight);
+    return true;
+  }
+}

@@ -1,0 +1,105 @@
+import type { ObjectDef } from "../runtime/definitions";
+import { Game } from "../runtime/game";
+import type { Scene, SceneDef } from "../runtime/scene";
+import { type AdScript, ScriptedAds } from "../runtime/services/ads";
+import { FakeAudio } from "../runtime/services/audio";
+import { MemoryStorage } from "../runtime/services/storage";
+import { AdaptiveWindow } from "../runtime/services/window";
+import type { VarValue } from "../runtime/variables";
+import type { Instance } from "../runtime/world";
+
+export const FRAME = 1 / 60;
+
+export interface HarnessOptions {
+  scenes: readonly SceneDef[];
+  objects?: readonly ObjectDef[];
+  groups?: Readonly<Record<string, readonly string[]>>;
+  /** Scene to start in. */
+  start: string;
+  seed?: number;
+  globals?: Readonly<Record<string, VarValue>>;
+  /** Storage contents: storage name → key → value (strings allowed, to test corrupt entries). */
+  storage?: Record<string, Record<string, number | string>>;
+  ads?: Partial<AdScript>;
+  /** Screen size the window adapts to; 1280 × 720 by default. */
+  screen?: { width: number; height: number };
+}
+
+/** Drives a game headless: fixed steps, injected touches, scripted ads, memory storage, seeded random. */
+export class Harness {
+  readonly game: Game;
+  readonly audio = new FakeAudio();
+  readonly storage: MemoryStorage;
+  readonly ads: ScriptedAds;
+  readonly window = new AdaptiveWindow();
+
+  constructor(options: HarnessOptions) {
+    this.storage = new MemoryStorage(options.storage);
+    this.ads = new ScriptedAds(options.ads);
+    if (options.screen) this.window.adapt(options.screen.width, options.screen.height);
+    this.game = new Game({
+      scenes: options.scenes,
+      objects: options.objects ?? [],
+      groups: options.groups,
+      globals: options.globals,
+      seed: options.seed,
+      services: { audio: this.audio, storage: this.storage, ads: this.ads, window: this.window },
+    });
+    this.game.start(options.start);
+  }
+
+  /** Runs `frames` frames of `dt` seconds each; the ad service's clock moves with them. */
+  step(frames = 1, dt = FRAME): this {
+    for (let i = 0; i < frames; i++) {
+      this.ads.advance(dt);
+      this.game.frame(dt);
+    }
+    return this;
+  }
+
+  /** Runs frames of `dt` until `seconds` have passed (rounded to whole frames). */
+  seconds(seconds: number, dt = FRAME): this {
+    return this.step(Math.round(seconds / dt), dt);
+  }
+
+  /** Touch events in screen coordinates; they take effect on the next frame. */
+  down(x: number, y: number): this {
+    this.game.input.push("down", x, y);
+    return this;
+  }
+  move(x: number, y: number): this {
+    this.game.input.push("move", x, y);
+    return this;
+  }
+  up(x?: number, y?: number): this {
+    this.game.input.push("up", x ?? this.game.input.x, y ?? this.game.input.y);
+    return this;
+  }
+  /** A press and release between two frames, then the frames that see them. */
+  tap(x: number, y: number): this {
+    return this.down(x, y).up(x, y).step(2);
+  }
+
+  get scene(): Scene {
+    const s = this.game.scene;
+    if (!s) throw new Error("no scene is running");
+    return s;
+  }
+  /** Scene names, bottom of the stack first. */
+  get stack(): string[] {
+    return this.game.stack.map((s) => s.name);
+  }
+  global(name: string): VarValue | undefined {
+    return this.game.globals.get(name);
+  }
+  variable(name: string): VarValue | undefined {
+    return this.scene.vars.get(name);
+  }
+  objects(name: string): readonly Instance[] {
+    return this.scene.world.instances(name);
+  }
+  resize(width: number, height: number): this {
+    this.window.adapt(width, height);
+    return this;
+  }
+}
