@@ -1,0 +1,61 @@
+/** The three difficulties: one rule set, these values differ. */
+export interface Difficulty {
+  key: "easy" | "medium" | "hard";
+  scene: string;
+  /** Code written to `PlayMode`. */
+  code: 1 | 2 | 3;
+  menuButton: string;
+  /** Key in storage "BestScore". */
+  storageKey: string;
+  menuScoreText: string;
+  modeLabel: string;
+  modeLabelText: string;
+  modeLabelTween: string;
+  startScoreGlobal: string;
+}
+
+export const BEST_SCORE_STORAGE = "BestScore";
+
+export const DIFFICULTIES: readonly Difficulty[] = [
+  {
+    key: "easy",
+    scene: "GamePlay scene",
+    code: 1,
+    menuButton: "Easy",
+    storageKey: "EasyScore",
+    menuScoreText: "Easy_Score",
+    modeLabel: "EASY",
+    modeLabelText: "MODE : EASY ",
+    modeLabelTween: "Easy",
+    startScoreGlobal: "EasyStartScore",
+  },
+  {
+    key: "medium",
+    scene: "GamePlay scene med",
+    code: 2,
+    menuButton: "Med",
+    storageKey: "MedScore",
+    menuScoreText: "Med_Score",
+    modeLabel: "MEDIUM",
+    modeLabelText: "MODE : MEDIUM",
+    modeLabelTween: "Med",
+    startScoreGlobal: "MedStartScore",
+  },
+  {
+    key: "hard",
+    scene: "GamePlay scene hard",
+    code: 3,
+    menuButton: "Hard",
+    storageKey: "HardScore",
+    menuScoreText: "Hard_Score",
+    modeLabel: "HARD",
+    modeLabelText: "MODE : HARD",
+    modeLabelTween: "Hard",
+    startScoreGlobal: "HardStartScore",
+  },
+];
+
+/** The difficulty whose code is `code`, if any. */
+export function difficultyByCode(code: number): Difficulty | undefined {
+  return DIFFICULTIES.find((d) => d.code === code);
+}
