@@ -1,0 +1,125 @@
+import { describe, expect, it } from "vitest";
+import { Harness } from "../testing/harness";
+import type { Scene, SceneDef } from "./scene";
+
+function scene(name: string, frame: (s: Scene) => void = () => {}): SceneDef {
+  return { name, frame };
+}
+
+describe("scene changes", () => {
+  it("take effect after the pass; the rest of the pass still runs", () => {
+    const log: string[] = [];
+    const a = scene("A", (s) => {
+      log.push("A:before");
+      s.game.replace("B");
+      log.push("A:after");
+    });
+    const b = scene("B", () => log.push("B"));
+    const h = new Harness({ scenes: [a, b], start: "A" });
+    h.step(1);
+    expect(h.stack).toEqual(["B"]);
+    h.step(1);
+    expect(log).toEqual(["A:before", "A:after", "B"]);
+  });
+
+  it.each([
+    { case: "replace beats an earlier push", requests: ["push:P", "replace:B"], stack: ["B"] },
+    { case: "replace beats a later push", requests: ["replace:B", "push:P"], stack: ["B"] },
+    { case: "replace beats a pop", requests: ["pop", "replace:B"], stack: ["B"] },
+    { case: "the first of two pushes wins", requests: ["push:P", "push:Q"], stack: ["A", "P"] },
+    { case: "the first of two replaces wins", requests: ["replace:B", "replace:P"], stack: ["B"] },
+    { case: "a pop of the only scene does nothing", requests: ["pop"], stack: ["A"] },
+    { case: "an unknown scene does nothing", requests: ["replace:Nowhere"], stack: ["A"] },
+  ])("$case", ({ requests, stack }) => {
+    const a = scene("A", (s) => {
+      if (!s.isStart) return;
+      for (const r of requests) {
+        const [kind, name] = r.split(":");
+        if (kind === "pop") s.game.pop();
+        else if (kind === "push") s.game.push(name);
+        else s.game.replace(name);
+      }
+    });
+    const h = new Harness({ scenes: [a, scene("B"), scene("P"), scene("Q")], start: "A" });
+    h.step(1);
+    expect(h.stack).toEqual(stack);
+  });
+
+  it("a requested change from a deferred task also waits for the pass", () => {
+    const log: string[] = [];
+    const a = scene("A", (s) => {
+      if (s.isStart) s.after(0, () => s.game.replace("B"));
+      log.push(`A${s.frameIndex}`);
+    });
+    const h = new Harness({ scenes: [a, scene("B", () => log.push("B"))], start: "A" });
+    h.step(3);
+    expect(log).toEqual(["A1", "A2", "B"]);
+  });
+
+  it("a pushed-over scene is frozen and resumes as left, without scene start", () => {
+    const seen: { frame: number; clock: number; start: boolean }[] = [];
+    const a = scene("A", (s) => {
+      seen.push({ frame: s.frameIndex, clock: s.clockTicks, start: s.isStart });
+      if (s.frameIndex === 2) s.game.push("P");
+    });
+    const h = new Harness({
+      scenes: [a, scene("P", (s) => s.frameIndex === 30 && s.game.pop())],
+      start: "A",
+    });
+    h.step(40);
+    expect(seen.slice(0, 3)).toEqual([
+      { frame: 1, clock: 16667, start: true },
+      { frame: 2, clock: 33334, start: false },
+      { frame: 3, clock: 50001, start: false },
+    ]);
+    expect(h.scene.frameIndex).toBe(10);
+  });
+
+  it("globals live for the launch; scene variables start afresh on each entry", () => {
+    const a: SceneDef = {
+      name: "A",
+      variables: { Count: 5 },
+      frame: (s) => {
+        s.vars.add("Count", 1);
+        s.globals.add("Runs", 1);
+        if (s.frameIndex === 2) s.game.replace("A");
+      },
+    };
+    const h = new Harness({ scenes: [a], start: "A", globals: { Runs: 0 } });
+    h.step(3);
+    expect(h.variable("Count")).toBe(6);
+    expect(h.global("Runs")).toBe(3);
+  });
+});
+
+describe("frame steps", () => {
+  it.each([
+    { dt: 1 / 60, ticks: 16667 },
+    { dt: 0.1, ticks: 50000 },
+    { dt: 5, ticks: 50000 },
+    { dt: -1, ticks: 0 },
+    { dt: Number.NaN, ticks: 0 },
+  ])("a frame of $dt s advances the clock by $ticks µs", ({ dt, ticks }) => {
+    const h = new Harness({ scenes: [scene("A")], start: "A" });
+    h.step(1, dt);
+    expect(h.scene.clockTicks).toBe(ticks);
+  });
+
+  it("120 frames of 1/60 s reach a 2 s timer, 119 do not", () => {
+    const reached: boolean[] = [];
+    const a = scene("A", (s) => {
+      if (s.isStart) s.timers.restart("T");
+      reached.push(s.timers.reached("T", 2));
+    });
+    new Harness({ scenes: [a], start: "A" }).step(121);
+    expect(reached[119]).toBe(false);
+    expect(reached[120]).toBe(true);
+  });
+
+  it("a timer never restarted fails every comparison", () => {
+    const h = new Harness({ scenes: [scene("A")], start: "A" });
+    h.step(10);
+    expect(h.scene.timers.reached("Never", 0)).toBe(false);
+    expect(h.scene.timers.seconds("Never")).toBeUndefined();
+  });
+});
