@@ -1,0 +1,39 @@
+/** What the asset build writes into public/assets, by file name. */
+
+/** Texture atlas pages, in page order; the frame map gives each image's page and rectangle. */
+export const ATLAS_PAGES = ["atlas-0.png", "atlas-1.png", "atlas-2.png"] as const;
+export const ATLAS_FRAME_MAP = "atlas.json";
+
+/** One image's place in the atlas. An image drawn at a size other than its rectangle is stretched. */
+export interface AtlasFrame {
+  page: number;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+/** Contents of the frame map file. */
+export interface AtlasFrameMap {
+  pages: readonly string[];
+  frames: Readonly<Record<string, AtlasFrame>>;
+}
+
+/** Sound resource name → built file. */
+export const SOUND_FILES: Readonly<Record<string, string>> = {
+  "Balloons-Forever.mp3": "balloons-forever.wav",
+  "Button Click.mp3": "button-click.wav",
+  "Button Click2.mp3": "button-click2.wav",
+  "Button Click3.mp3": "button-click3.wav",
+  "Eating.mp3": "eating.wav",
+  "Up.mp3": "up.wav",
+  "Explosion.mp3": "explosion.wav",
+};
+
+/** The display font behind the resource "MOON GET! Heavy 800.otf". */
+export const FONT_RESOURCE = "MOON GET! Heavy 800.otf";
+export const FONT_FAMILY = "Lilita One";
+export const FONT_FILE = "lilita-one.woff2";
+export const FONT_CREDIT = "Lilita One by Juan Montoreano, SIL Open Font License 1.1";
+
+/** Loose icon files for the web app manifest. */
+export const ICON_FILES = ["icon-192.png", "icon-512.png"] as const;

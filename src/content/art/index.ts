@@ -1,0 +1,20 @@
+export {
+  ATLAS_FRAME_MAP,
+  ATLAS_PAGES,
+  type AtlasFrame,
+  type AtlasFrameMap,
+  FONT_CREDIT,
+  FONT_FAMILY,
+  FONT_FILE,
+  FONT_RESOURCE,
+  ICON_FILES,
+  SOUND_FILES,
+} from "./assets";
+export { ART, type ImageInfo } from "./catalog";
+export {
+  ENEMY_FRAMES,
+  PLAYER_FRAME_COUNTS,
+  PLAYER_FRAMES,
+  type PlayerAnimation,
+  TORPEDO_FRAMES,
+} from "./names";
