@@ -60,6 +60,9 @@ export interface TextDef extends DefBase {
 export interface EmitterDef extends DefBase {
   kind: "emitter";
   image: string;
+  /** Size of the particle image, which the percent sizes scale. */
+  imageWidth?: number;
+  imageHeight?: number;
   blending: "additive" | "normal";
   /** Particles per second. */
   flow: number;
