@@ -1,0 +1,71 @@
+import { Howl, Howler } from "howler";
+import type { SoundBackend, SoundHandle, SoundPlay } from "./channelAudio";
+
+/** Sound through howler: one Howl per file, one playback id per play. */
+export class HowlerBackend implements SoundBackend {
+  private readonly howls = new Map<string, Howl>();
+  /** Once the browser has let sound start it stays allowed, also across a hidden page's suspend. */
+  private allowed = false;
+
+  constructor() {
+    // the page drives unlocking itself, so music asked for earlier is not lost
+    Howler.autoUnlock = false;
+    Howler.autoSuspend = false;
+  }
+
+  isUnlocked(): boolean {
+    if (!this.allowed) this.allowed = !Howler.usingWebAudio || Howler.ctx?.state === "running";
+    return this.allowed;
+  }
+
+  /** Tries to let sound start; must run inside a touch or key handler. */
+  async unlock(): Promise<boolean> {
+    const ctx = Howler.ctx;
+    if (!ctx || this.isUnlocked()) return this.isUnlocked();
+    try {
+      await ctx.resume();
+    } catch {
+      // not allowed yet: the next touch tries again
+    }
+    return this.isUnlocked();
+  }
+
+  /** Silences everything while the page is hidden, without losing what plays. */
+  suspend(): void {
+    if (Howler.ctx?.state === "running") Howler.ctx.suspend().catch(() => {});
+  }
+
+  resume(): void {
+    if (Howler.ctx?.state === "suspended") Howler.ctx.resume().catch(() => {});
+  }
+
+  /** Starts loading the files so the first play is not late. */
+  preload(urls: readonly string[]): void {
+    for (const url of urls) this.howl(url);
+  }
+
+  play(play: SoundPlay): SoundHandle {
+    const howl = this.howl(play.url);
+    const id = howl.play();
+    howl.loop(play.loop, id);
+    howl.volume(play.gain, id);
+    howl.rate(play.rate, id);
+    return {
+      setVolume: (gain) => {
+        howl.volume(gain, id);
+      },
+      stop: () => {
+        howl.stop(id);
+      },
+    };
+  }
+
+  private howl(url: string): Howl {
+    let howl = this.howls.get(url);
+    if (!howl) {
+      howl = new Howl({ src: [url], preload: true });
+      this.howls.set(url, howl);
+    }
+    return howl;
+  }
+}
