@@ -1,0 +1,45 @@
+import { FISH_KINDS, SPAWN_SIDES } from "./fishKinds";
+
+/** The 20 enemy fish, kind by kind, Right before Left. */
+export const ENEMY_FISH: readonly string[] = FISH_KINDS.flatMap((k) => SPAWN_SIDES.map((s) => k.objects[s]));
+
+/** Every fish and the submarine, in the group's own fixed order (the first two kinds interleave). */
+export const ENEMY: readonly string[] = [
+  "GreenFishRight",
+  "SecondFishRight",
+  "GreenFishLeft",
+  "SecondFishLeft",
+  ...ENEMY_FISH.slice(4),
+  "Sub",
+];
+
+export const PLAYER_FISH = ["PlayerOne", "PlayerTwo", "PlayerThree", "PlayerFour", "PlayerFive"] as const;
+
+/** Object groups by name; a rule picks a group's members in this order. */
+export const GROUPS: Readonly<Record<string, readonly string[]>> = {
+  Enemy: ENEMY,
+  EnemyFish: ENEMY_FISH,
+  PlayerFish: PLAYER_FISH,
+  EnemyFishTxt: FISH_KINDS.map((k) => k.label),
+  Obstacle: ["StoneOne", "StoneTwo", "StoneThree", "StoneFour", "BackBottom"],
+  Hazard: ["Sub", "Torpido"],
+  SpawnPoint: ["FishCreatedRight", "FishCreatedLeft"],
+  TurnMarker: ["Up", "Down", "Up2", "Down2", "YellowUp", "YellowDown"],
+  PathMarker: [
+    "FishCreatedRight",
+    "FishCreatedLeft",
+    "FishEndPosition",
+    "Up",
+    "Down",
+    "Up2",
+    "Down2",
+    "YellowUp",
+    "YellowDown",
+    "EnemyFishDeleted",
+  ],
+  Joystick: ["ControllerOuter", "Controller", "ControllerMover"],
+  OfferPanel: ["Watch_AD", "WatchAdBtn", "NoThanksBtn"],
+  AdLoadingOverlay: ["Loading", "AdLoadingTxt", "Transparent"],
+  RewardPanel: ["RewardGivenPlay", "RewardGivenPlayBtn"],
+  EffectEmitter: ["FishEatEmitter", "FishTransformEmitter", "Bone"],
+};
