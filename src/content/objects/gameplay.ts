@@ -1,0 +1,56 @@
+import type { ObjectDef } from "../../runtime/definitions";
+import { FISH_KINDS } from "../fishKinds";
+import { CIRCLE, EFFECT_EMITTERS, light } from "./effects";
+import { SUB, TORPIDO } from "./fish";
+import { stillSprite } from "./frame";
+import { caption, valueLabel } from "./texts";
+
+const popUp = (name: string, image: string) => stillSprite(name, image, { tween: true });
+const label = (kind: number) => valueLabel(FISH_KINDS[kind - 1].label);
+
+/** The own list of each gameplay scene, in its stored order; `tail` differs between easy and the others. */
+function gameplayObjects(tail: readonly ObjectDef[]): readonly ObjectDef[] {
+  return [
+    label(1),
+    EFFECT_EMITTERS.BubbleEmitter2,
+    label(2),
+    stillSprite("GrassLine", "GrassLine.png", { animation: "" }),
+    EFFECT_EMITTERS.FishEatEmitter,
+    label(3),
+    light("Light", 260, "255;247;214"),
+    label(4),
+    label(5),
+    label(6),
+    label(7),
+    label(8),
+    label(9),
+    label(10),
+    EFFECT_EMITTERS.FishTransformEmitter,
+    light("Light2", 620, "120;200;255"),
+    SUB,
+    valueLabel("SubTxt"),
+    popUp("Watch_AD", "Watch Ad Reward.png"),
+    popUp("WatchAdBtn", "Watch Ad Btn.png"),
+    popUp("NoThanksBtn", "NoThanks Btn.png"),
+    popUp("PlayerTwoShow", "PlayerFish2.png"),
+    popUp("PlayerThreeShow", "PlayerFish3.png"),
+    popUp("PlayerFiveShow", "PlayerFish5.png"),
+    popUp("PlayerFourShow", "PlayerFish4.png"),
+    CIRCLE,
+    EFFECT_EMITTERS.BubbleEmitterDot,
+    stillSprite("PausedBtn", "NewSprite11.png"),
+    popUp("TxtOne", "TxtLines_0000_Layer-2.png"),
+    popUp("TxtTwo", "TxtLines_0001_Layer-3.png"),
+    popUp("TxtThree", "TxtLines_0002_Layer-4.png"),
+    popUp("TxtFour", "TxtLines_0003_Layer-5.png"),
+    TORPIDO,
+    popUp("Touch", "NewSprite12.png"),
+    ...tail,
+  ];
+}
+
+export const EASY_GAMEPLAY_OBJECTS = gameplayObjects([
+  caption("HardScoreTxt", "Hard"),
+  caption("MedScoreTxt", "Medium"),
+]);
+export const GAMEPLAY_OBJECTS = gameplayObjects([caption("CurrentScoreTxt", "Current Score")]);

@@ -1,0 +1,101 @@
+import type { ObjectDef } from "../../runtime/definitions";
+import { EFFECT_EMITTERS, GIVEN_EMITTERS } from "./effects";
+import { ENEMY_FISH_DEFS, PLAYER_DEFS } from "./fish";
+import { GIVEN_SPRITES, GIVEN_TILED } from "./givenSprites";
+import { PROJECT_TEXTS } from "./texts";
+
+const POOL: ReadonlyMap<string, ObjectDef> = new Map(
+  [
+    ...Object.values(GIVEN_SPRITES),
+    ...Object.values(GIVEN_TILED),
+    ...Object.values(GIVEN_EMITTERS),
+    ...Object.values(PROJECT_TEXTS),
+    ...ENEMY_FISH_DEFS,
+    ...PLAYER_DEFS,
+    EFFECT_EMITTERS.Bubbles2,
+  ].map((d) => [d.name, d]),
+);
+
+/** The project list, usable in every scene, in its stored order. */
+export const PROJECT_OBJECT_NAMES = [
+  "PlayerValue",
+  "ControllerOuter",
+  "Controller",
+  "ControllerMover",
+  "MousePoint",
+  "TiledMapTouch",
+  "Bubbles",
+  "EnemyFishDeleted",
+  "Assets",
+  "OuterLayout",
+  "StoneOne",
+  "StoneTwo",
+  "StoneThree",
+  "StoneFour",
+  "Down",
+  "FishCreatedRight",
+  "Up",
+  "GreenFishRight",
+  "FishEndPosition",
+  "FishCreatedLeft",
+  "BackBottom",
+  "BackRight",
+  "BackLeft",
+  "SecondFishRight",
+  "GreenFishLeft",
+  "SecondFishLeft",
+  "Bubbles2",
+  "ThirdFishRight",
+  "ThirdFishLeft",
+  "FourthFishRight",
+  "FourthFishLeft",
+  "FifthFishRight",
+  "FifthFishLeft",
+  "SixthFishRight",
+  "SixthFishLeft",
+  "SeventhFishRight",
+  "SeventhFishLeft",
+  "EightFishRight",
+  "EightFishLeft",
+  "NinthFishRight",
+  "NinthFishLeft",
+  "TenthFishRight",
+  "TenthFishLeft",
+  "PlayerOne",
+  "PlayerTwo",
+  "PlayerThree",
+  "PlayerFour",
+  "PlayerFive",
+  "SubsBubble",
+  "Bone",
+  "Loading",
+  "WatchAdTxt",
+  "AdLoadingTxt",
+  "Transparent",
+  "RewardGivenPlayBtn",
+  "RewardGivenPlay",
+  "YellowDown",
+  "YellowUp",
+  "BubbleEmitter",
+  "Down2",
+  "Up2",
+  "BestScore",
+  "CurrentScore",
+  "ScoreTxt",
+  "Easy",
+  "Med",
+  "Hard",
+  "Easy_Score",
+  "Med_Score",
+  "Hard_Score",
+  "Score_val",
+  "EASY",
+  "MEDIUM",
+  "HARD",
+] as const;
+
+export const PROJECT_OBJECTS: readonly ObjectDef[] = PROJECT_OBJECT_NAMES.map((name) => {
+  const def = POOL.get(name);
+  if (!def) throw new Error(`project object ${name} has no definition`);
+  return def;
+});
