@@ -1,0 +1,159 @@
+import { ART } from "../../src/content/art/catalog";
+import { ENEMY_KIND_WORDS } from "../../src/content/art/fishShapes";
+import {
+  ENEMY_FRAMES,
+  ICON_SIZES,
+  PLAYER_FRAMES,
+  spareFrames,
+  TORPEDO_FRAMES,
+} from "../../src/content/art/names";
+import { enemyFrame } from "./enemies";
+import { drawSub, torpedoFrame } from "./hazards";
+import { playerFrame } from "./player";
+import {
+  drawBackBottom,
+  drawBackLeft,
+  drawBackRight,
+  drawBones,
+  drawBubble,
+  drawGrassLine,
+  drawScreen,
+  drawSeaBed,
+  drawStone,
+  drawWallTile,
+} from "./scenery";
+import type { Draw } from "./svg";
+import {
+  button,
+  drawArrow,
+  drawBack,
+  drawCredits,
+  drawIcon,
+  drawKnob,
+  drawLoading,
+  drawLogo,
+  drawPauseBtn,
+  drawRing,
+  drawTouchHint,
+  drawTouchMarker,
+  drawTouchTile,
+  drawVeil,
+  drawWatchAdBtn,
+  drawWatchAdTxt,
+  iconButton,
+  marker,
+  modeButton,
+  panel,
+  stagePopUp,
+  title,
+} from "./ui";
+
+/** Every picture the atlas holds, by the resource name it is drawn for. Names left out reuse a picture. */
+
+const stone = (name: string, seed: number): Draw => {
+  const info = ART[name];
+  return drawStone(info.mask!, info.width, info.height, seed);
+};
+
+const FIXED: Record<string, Draw> = {
+  NewSprite: marker(50, "END", "#ffd23f"),
+  NewSprite2: drawRing,
+  NewSprite3: drawArrow,
+  NewSprite4: drawKnob,
+  NewSprite5: drawTouchMarker,
+  NewSprite6: marker(64, "A", "#9aa5b1"),
+  NewSprite7: marker(32, "X", "#ff4d4d", "centre"),
+  NewSprite8: marker(60, "UP", "#4cd964"),
+  NewSprite9: marker(60, "DN", "#ff6b6b"),
+  NewSprite10: marker(64, "SP", "#4da3ff"),
+  "New image": drawTouchTile,
+  "New image2": drawWallTile,
+  "NewSprite11.png": drawPauseBtn,
+  "NewSprite12.png": drawTouchHint,
+  "NewSprite13.png": marker(64, "13", "#c77dff", "centre"),
+  "NewSprite14.png": marker(64, "14", "#c77dff", "centre"),
+  "SeaBed2.png": drawSeaBed,
+  "Stone1.png": stone("Stone1.png", 1),
+  "Stone2.png": stone("Stone2.png", 2),
+  "Stone3.png": stone("Stone3.png", 3),
+  "Stone4.png": stone("Stone4.png", 4),
+  "BackgroundLeft.png": drawBackLeft,
+  "BackgroundRight.png": drawBackRight,
+  "BackgroundBottom.png": drawBackBottom,
+  "GrassLine.png": drawGrassLine,
+  "Screen.png": drawScreen,
+  "Bubble.png": drawBubble,
+  "FishBone.png": drawBones(48, 32, false),
+  "FishBone2.png": drawBones(160, 90, true),
+  "Logo_00.png": drawLogo,
+  "Ad_0001_Layer-2": drawWatchAdTxt,
+  "Back.png": drawBack,
+  "Btns_0000_Layer-2.png": iconButton(67, 78, "music", false),
+  "Btns_0004_Layer-6.png": iconButton(67, 78, "music", true),
+  "Btns_0001_Layer-3.png": iconButton(67, 78, "info", false),
+  "Btns_0002_Layer-4.png": iconButton(68, 78, "sound", false),
+  "Btns_0003_Layer-5.png": iconButton(68, 78, "sound", true),
+  "ContinueBtn.png": button(220, 70, "CONTINUE", "green"),
+  "HomeBtn.png": button(220, 70, "HOME", "blue"),
+  "RestartBtn.png": button(220, 70, "RESTART", "orange"),
+  "Credits.png": drawCredits,
+  "Loading.png": drawLoading,
+  "Mode_0000_Layer-1.png": title(176, 50, "SELECT MODE", 30, "#ffffff", "#bff3ff"),
+  "Mode_0001_Layer-3.png": title(176, 50, "EASY", 34, "#d4ff9e", "#8cff17"),
+  "Mode_0002_Layer-4.png": title(176, 50, "MEDIUM", 34, "#fffbb0", "#f8e71c"),
+  "Mode_0003_Layer-5.png": title(176, 50, "HARD", 34, "#ffc2d6", "#ff4183"),
+  "ModeM_0000_Layer-1.png": modeButton(68, 84, "EASY", 1, "#8cff17"),
+  "ModeM_0001_Layer-2.png": modeButton(79, 78, "MED", 2, "#f8e71c"),
+  "ModeM_0002_Layer-3.png": modeButton(67, 78, "HARD", 3, "#ff4183"),
+  "NoThanks Btn.png": button(200, 56, "NO THANKS", "red"),
+  "Watch Ad Btn.png": drawWatchAdBtn(240, 64),
+  "Over_0000_Layer-1.png": title(440, 100, "GAME OVER", 84, "#ffd0d0", "#ff4d6a"),
+  "Over_0001_Layer-2.png": button(141, 49, "HOME", "blue"),
+  "Over_0002_Layer-3.png": button(141, 49, "PLAY", "green"),
+  "Paused.png": title(360, 100, "PAUSED", 84, "#ffffff", "#9fe3ff"),
+  "Play.png": panel(366, 188, "REWARD!", ["Your fish is safe.", "Tap play to swim on!"], 24),
+  "PlayBtn.png": button(311, 49, "PLAY", "green"),
+  "Translucent.png": drawVeil,
+  "TxtLines_0000_Layer-2.png": title(640, 110, "AMAZING!", 92, "#fff27a", "#ff8a1a"),
+  "TxtLines_0001_Layer-3.png": title(640, 110, "10000 POINTS!", 88, "#ffffff", "#7fe3ff"),
+  "TxtLines_0002_Layer-4.png": title(640, 110, "KING OF THE SEA", 76, "#fff27a", "#ffb627"),
+  "TxtLines_0003_Layer-5.png": title(640, 110, "THANKS FOR PLAYING", 66, "#ffffff", "#b7ffcf"),
+  "Watch Ad Reward.png": panel(460, 300, "CONTINUE?", ["Watch a short video", "and keep your fish!"], 24),
+  "PlayerFish2.png": stagePopUp(1),
+  "PlayerFish3.png": stagePopUp(2),
+  "PlayerFish4.png": stagePopUp(3),
+  "PlayerFish5.png": stagePopUp(4),
+  "Subm.png": drawSub,
+  "android-icon-192.png": drawIcon(192),
+};
+
+function animated(): Record<string, Draw> {
+  const out: Record<string, Draw> = {};
+  for (const kind of ENEMY_KIND_WORDS) {
+    ENEMY_FRAMES[kind].forEach((name, i) => {
+      out[name] = enemyFrame(kind, i);
+    });
+  }
+  PLAYER_FRAMES.forEach((frames, stage) => {
+    for (const anim of ["Idle", "Swiming", "Eating"] as const) {
+      frames[anim].forEach((name, i) => {
+        out[name] = playerFrame(stage, anim, i);
+      });
+    }
+  });
+  TORPEDO_FRAMES.forEach((name, i) => {
+    out[name] = torpedoFrame(i);
+  });
+  return out;
+}
+
+export const DRAWINGS: Readonly<Record<string, Draw>> = { ...FIXED, ...animated() };
+
+/** Resource names that show another name's picture. */
+export const SHARED: ReadonlyMap<string, string> = spareFrames();
+
+/** Loose icon files for the web app manifest, drawn at their own size. */
+export const LOOSE_ICONS: Readonly<Record<string, Draw>> = {
+  "icon-192.png": drawIcon(192),
+  "icon-512.png": drawIcon(ICON_SIZES["desktop-icon-512.png"]),
+};

@@ -1,0 +1,343 @@
+import type { Vec } from "../../src/runtime/definitions";
+import {
+  circle,
+  type Draw,
+  type Ids,
+  INK,
+  linear,
+  path,
+  poly,
+  radial,
+  smoothClosed,
+  smoothOpen,
+} from "./svg";
+
+/** Water, light rays, seabed, plants and stones. */
+
+/** Seeded generator, so every build draws the same scenery. */
+export function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const WATER: [number, string][] = [
+  [0, "#4fc3e6"],
+  [0.45, "#1f8fba"],
+  [1, "#0b4f75"],
+];
+
+function water(ids: Ids, w: number, h: number, defs: string[]): string {
+  const g = linear(ids, WATER);
+  defs.push(g.def);
+  return `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>`;
+}
+
+/** Soft slanted beams of light from the surface. */
+function rays(ids: Ids, w: number, h: number, defs: string[], seed: number): string {
+  const rnd = seeded(seed);
+  const g = linear(ids, [
+    [0, "#ffffff", 0.32],
+    [1, "#ffffff", 0],
+  ]);
+  defs.push(g.def);
+  const out: string[] = [];
+  for (let k = 0; k < 6; k++) {
+    const x = (w * (k + rnd() * 0.6)) / 6;
+    const top = 20 + rnd() * 40;
+    const lean = h * 0.35;
+    out.push(
+      path(
+        poly([
+          { x, y: 0 },
+          { x: x + top, y: 0 },
+          { x: x + top + lean + top, y: h },
+          { x: x + lean, y: h },
+        ]),
+        `url(#${g.id})`,
+        "none",
+        0,
+      ),
+    );
+  }
+  return out.join("");
+}
+
+function specks(w: number, h: number, seed: number, count: number): string {
+  const rnd = seeded(seed);
+  return Array.from({ length: count }, () =>
+    circle(
+      { x: rnd() * w, y: rnd() * h },
+      1 + rnd() * 2.5,
+      "#e6fbff",
+      "none",
+      0,
+      `opacity="${0.15 + rnd() * 0.3}"`,
+    ),
+  ).join("");
+}
+
+function kelp(base: Vec, height: number, sway: number, fill: string): string {
+  const pts: Vec[] = [];
+  for (let k = 0; k <= 6; k++)
+    pts.push({ x: base.x + Math.sin(k * 1.1) * sway, y: base.y - (height * k) / 6 });
+  const left = pts.map((q, k) => ({ x: q.x - 7 * (1 - k / 7), y: q.y }));
+  const right = [...pts].reverse().map((q, k) => ({ x: q.x + 7 * ((k + 1) / 7), y: q.y }));
+  return path(smoothClosed([...left, ...right], 0.8), fill, INK, 2.5);
+}
+
+function coral(base: Vec, size: number, fill: string, rnd: () => number): string {
+  const branches: string[] = [];
+  for (let k = 0; k < 5; k++) {
+    const a = -Math.PI / 2 + (k - 2) * 0.38 + (rnd() - 0.5) * 0.2;
+    const len = size * (0.6 + rnd() * 0.4);
+    const tip = { x: base.x + Math.cos(a) * len, y: base.y + Math.sin(a) * len };
+    const mid = {
+      x: base.x + Math.cos(a) * len * 0.5 + (rnd() - 0.5) * 10,
+      y: base.y + Math.sin(a) * len * 0.5,
+    };
+    branches.push(path(smoothOpen([base, mid, tip]), "none", INK, size * 0.2 + 3));
+    branches.push(path(smoothOpen([base, mid, tip]), "none", fill, size * 0.2));
+    branches.push(circle(tip, size * 0.1 + 1, fill, INK, 2));
+  }
+  return branches.join("");
+}
+
+function rock(center: Vec, rx: number, ry: number, fill: string, rnd: () => number): string {
+  const pts: Vec[] = [];
+  for (let k = 0; k < 9; k++) {
+    const a = (k / 9) * Math.PI * 2;
+    const r = 0.8 + rnd() * 0.3;
+    pts.push({ x: center.x + Math.cos(a) * rx * r, y: center.y + Math.sin(a) * ry * r });
+  }
+  return path(smoothClosed(pts, 0.9), fill, INK, 3);
+}
+
+/** Menu backdrop piece: water, rays, and reef on one side. */
+function backdrop(w: number, h: number, seed: number, reefOnLeft: boolean): Draw {
+  return (ids) => {
+    const defs: string[] = [];
+    const rnd = seeded(seed);
+    const parts = [water(ids, w, h, defs), rays(ids, w, h, defs, seed + 1), specks(w, h, seed + 2, 60)];
+    const far = "#17698f";
+    parts.push(
+      path(
+        smoothClosed(
+          [
+            { x: -20, y: h },
+            { x: w * 0.2, y: h - 150 },
+            { x: w * 0.55, y: h - 110 },
+            { x: w * 0.8, y: h - 170 },
+            { x: w + 20, y: h },
+          ],
+          0.7,
+        ),
+        far,
+        "none",
+        0,
+      ),
+    );
+    const side = (x: number) => (reefOnLeft ? x : w - x);
+    for (let k = 0; k < 6; k++)
+      parts.push(
+        kelp({ x: side(30 + k * 45), y: h + 10 }, 180 + rnd() * 220, 14, k % 2 ? "#2f9e5b" : "#3fbf6d"),
+      );
+    parts.push(rock({ x: side(120), y: h - 20 }, 150, 70, "#4a6b82", rnd));
+    parts.push(coral({ x: side(230), y: h - 60 }, 70, "#ff6f91", rnd));
+    parts.push(coral({ x: side(90), y: h - 70 }, 55, "#ffb347", rnd));
+    parts.push(rock({ x: side(330), y: h - 5 }, 90, 40, "#5b7f96", rnd));
+    parts.push(
+      path(`M0,${h - 30} Q${w / 2},${h - 60} ${w},${h - 30} L${w},${h} L0,${h}Z`, "#e8cf94", INK, 3),
+    );
+    return { width: w, height: h, body: `<defs>${defs.join("")}</defs>${parts.join("")}` };
+  };
+}
+
+export const drawBackLeft = backdrop(865, 762, 11, true);
+export const drawBackRight = backdrop(842, 759, 23, false);
+
+/** The playfield's open water, stretched over everything behind the action. */
+export const drawScreen: Draw = (ids) => {
+  const defs: string[] = [];
+  const w = 640;
+  const h = 360;
+  const parts = [water(ids, w, h, defs), rays(ids, w, h, defs, 5), specks(w, h, 6, 40)];
+  return { width: w, height: h, body: `<defs>${defs.join("")}</defs>${parts.join("")}` };
+};
+
+/** Sand with its collision band at the bottom, plants and coral standing above it. */
+export const drawBackBottom: Draw = () => {
+  const w = 1577;
+  const h = 231;
+  const rnd = seeded(31);
+  const parts: string[] = [];
+  for (let k = 0; k < 14; k++)
+    parts.push(
+      kelp({ x: 40 + k * 110 + rnd() * 40, y: 200 }, 60 + rnd() * 110, 10, k % 2 ? "#2f9e5b" : "#45c474"),
+    );
+  for (let k = 0; k < 7; k++)
+    parts.push(
+      coral(
+        { x: 100 + k * 220 + rnd() * 60, y: 196 },
+        40 + rnd() * 30,
+        ["#ff6f91", "#ffb347", "#c77dff"][k % 3],
+        rnd,
+      ),
+    );
+  for (let k = 0; k < 6; k++)
+    parts.push(rock({ x: 200 + k * 240 + rnd() * 50, y: 190 }, 40 + rnd() * 30, 22, "#5b7f96", rnd));
+  const sand = `M0,192.5 Q400,184 788,191 T1577,190.5 L1577,${h} L0,${h}Z`;
+  parts.push(path(sand, "#e8cf94", INK, 3));
+  for (let k = 0; k < 40; k++)
+    parts.push(circle({ x: rnd() * w, y: 200 + rnd() * 28 }, 1.5 + rnd() * 2.5, "#c9ab6b"));
+  return { width: w, height: h, body: parts.join("") };
+};
+
+export const drawSeaBed: Draw = () => {
+  const w = 1024;
+  const h = 160;
+  const rnd = seeded(41);
+  const parts = [path(`M0,70 Q256,50 512,70 T1024,70 L1024,${h} L0,${h}Z`, "#e2c689", INK, 3)];
+  for (let k = 0; k < 30; k++)
+    parts.push(circle({ x: rnd() * w, y: 85 + rnd() * 70 }, 2 + rnd() * 4, "#c4a466", INK, 1.2));
+  for (let k = 0; k < 5; k++)
+    parts.push(
+      `<path d="M${100 + k * 200},${100 + rnd() * 30} l10,-8 l10,8 l-10,8z" fill="#ff9e80" stroke="${INK}" stroke-width="2"/>`,
+    );
+  return { width: w, height: h, body: parts.join("") };
+};
+
+export const drawGrassLine: Draw = () => {
+  const w = 1024;
+  const h = 120;
+  const rnd = seeded(51);
+  const parts: string[] = [];
+  for (let k = 0; k < 40; k++)
+    parts.push(kelp({ x: k * 26 + rnd() * 10, y: h + 4 }, 50 + rnd() * 60, 6, k % 3 ? "#3fbf6d" : "#2f9e5b"));
+  return { width: w, height: h, body: parts.join("") };
+};
+
+/** A stone drawn from its collision polygon, rounded off, with moss on its upper faces. */
+export function drawStone(mask: readonly Vec[], width: number, height: number, seed: number): Draw {
+  return (ids) => {
+    const rnd = seeded(seed);
+    const g = linear(ids, [
+      [0, "#8aa3b5"],
+      [0.6, "#5b7388"],
+      [1, "#3b4f63"],
+    ]);
+    const d = poly(mask);
+    const top = Math.min(...mask.map((q) => q.y));
+    const cracks = Array.from({ length: 3 }, () => {
+      const cx = width * (0.3 + rnd() * 0.4);
+      const cy = height * (0.4 + rnd() * 0.3);
+      return path(
+        `M${cx},${cy} l${8 + rnd() * 10},${10 + rnd() * 8} l${-4 + rnd() * 8},${10}`,
+        "none",
+        "#2c3e50",
+        2.2,
+      );
+    }).join("");
+    const clip = ids.next("clip");
+    const mossBand = `<g clip-path="url(#${clip})"><rect x="0" y="${top - 4}" width="${width}" height="${22}" fill="#4caf50" opacity="0.85"/></g>`;
+    return {
+      width,
+      height,
+      body:
+        `<defs>${g.def}<clipPath id="${clip}"><path d="${d}"/></clipPath></defs>` +
+        `<path d="${d}" fill="url(#${g.id})" stroke="url(#${g.id})" stroke-width="6" stroke-linejoin="round"/>` +
+        `${mossBand}${cracks}<path d="${d}" fill="none" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`,
+    };
+  };
+}
+
+export const drawBubble: Draw = (ids) => {
+  const g = radial(ids, [
+    [0, "#ffffff", 0.05],
+    [0.75, "#bff3ff", 0.35],
+    [1, "#ffffff", 0.95],
+  ]);
+  return {
+    width: 48,
+    height: 48,
+    body: `<defs>${g.def}</defs>${circle({ x: 24, y: 24 }, 21, `url(#${g.id})`, "#ffffff", 2.5)}${circle({ x: 17, y: 16 }, 5, "#ffffff", "none", 0, 'opacity="0.9"')}`,
+  };
+};
+
+/** Fish skeleton; `big` is the game-over picture with a crossed-out eye. */
+export function drawBones(width: number, height: number, big: boolean): Draw {
+  return () => {
+    const cy = height / 2;
+    const s = width / 48;
+    const bone = "#f6f1e3";
+    const parts = [
+      path(`M${6 * s},${cy} L${36 * s},${cy}`, "none", INK, 5 * s),
+      path(`M${6 * s},${cy} L${36 * s},${cy}`, "none", bone, 2.6 * s),
+    ];
+    for (let k = 0; k < 4; k++) {
+      const x = 12 * s + k * 6 * s;
+      parts.push(path(`M${x},${cy - 9 * s} Q${x + 3 * s},${cy} ${x},${cy + 9 * s}`, "none", INK, 3.6 * s));
+      parts.push(path(`M${x},${cy - 9 * s} Q${x + 3 * s},${cy} ${x},${cy + 9 * s}`, "none", bone, 1.8 * s));
+    }
+    parts.push(
+      path(
+        poly([
+          { x: 7 * s, y: cy },
+          { x: 1.5 * s, y: cy - 7 * s },
+          { x: 1.5 * s, y: cy + 7 * s },
+        ]),
+        bone,
+        INK,
+        1.6 * s,
+      ),
+    );
+    parts.push(
+      path(
+        smoothClosed(
+          [
+            { x: 36 * s, y: cy - 9 * s },
+            { x: 46 * s, y: cy },
+            { x: 36 * s, y: cy + 9 * s },
+            { x: 33 * s, y: cy },
+          ],
+          0.9,
+        ),
+        bone,
+        INK,
+        1.6 * s,
+      ),
+    );
+    const e = { x: 39 * s, y: cy - 2 * s };
+    parts.push(
+      big
+        ? path(
+            `M${e.x - 2 * s},${e.y - 2 * s} l${4 * s},${4 * s} M${e.x + 2 * s},${e.y - 2 * s} l${-4 * s},${4 * s}`,
+            "none",
+            INK,
+            0.9 * s,
+          )
+        : circle(e, 1.4 * s, INK),
+    );
+    return { width, height, body: parts.join("") };
+  };
+}
+
+/** Seamless rock texture for the play area's walls. */
+export const drawWallTile: Draw = () => {
+  const n = 64;
+  const rnd = seeded(61);
+  const parts = [`<rect width="${n}" height="${n}" fill="#2d4356"/>`];
+  for (let k = 0; k < 9; k++) {
+    const c = { x: rnd() * n, y: rnd() * n };
+    const r = 6 + rnd() * 9;
+    const fill = ["#3b566d", "#263a4b", "#466680"][k % 3];
+    for (const dx of [-n, 0, n])
+      for (const dy of [-n, 0, n]) parts.push(circle({ x: c.x + dx, y: c.y + dy }, r, fill));
+  }
+  return { width: n, height: n, body: parts.join("") };
+};

@@ -1,0 +1,89 @@
+import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { ATLAS_FRAME_MAP, type AtlasFrameMap, FONT_FILE, SOUND_FILES } from "../src/content/art/assets";
+import { ART } from "../src/content/art/catalog";
+import { DRAWINGS, LOOSE_ICONS, SHARED } from "./art/drawings";
+import { type Drawing, idSource } from "./art/svg";
+import { pack } from "./atlas/pack";
+import { createRenderer, fontWoff2, type RenderSvg, svgDocument } from "./render";
+import { SOUNDS } from "./sound/sounds";
+import { encodeWav } from "./sound/wav";
+
+/** Builds every asset of the game into one folder: atlas pages and frame map, icons, sounds, font. */
+
+export interface BuildOptions {
+  outDir: string;
+  pageSize?: number;
+  /** Which parts to build; all by default. */
+  parts?: readonly ("atlas" | "icons" | "sounds" | "font")[];
+}
+
+export const PAGE_SIZE = 2048;
+
+/** Draws every picture once; ids carry the frame's index so pages can hold them side by side. */
+export function drawAll(): Map<string, Drawing> {
+  const out = new Map<string, Drawing>();
+  Object.keys(DRAWINGS)
+    .sort()
+    .forEach((name, i) => {
+      out.set(name, DRAWINGS[name](idSource(`f${i}_`)));
+    });
+  return out;
+}
+
+export function buildAtlas(render: RenderSvg, outDir: string, pageSize: number): AtlasFrameMap {
+  const drawings = drawAll();
+  for (const [name, d] of drawings) {
+    const info = ART[name];
+    if (!info || info.width !== d.width || info.height !== d.height)
+      throw new Error(`${name}: drawing and catalog differ`);
+  }
+  const packed = pack(
+    [...drawings].map(([name, d]) => ({ name, w: d.width, h: d.height })),
+    { pageSize, padding: 2 },
+  );
+  const pages = Array.from({ length: packed.pages }, (_, i) => `atlas-${i}.png`);
+  pages.forEach((file, page) => {
+    const body = [...drawings]
+      .filter(([name]) => packed.frames[name].page === page)
+      .map(([name, d]) => {
+        const f = packed.frames[name];
+        return `<svg x="${f.x}" y="${f.y}" width="${d.width}" height="${d.height}" viewBox="0 0 ${d.width} ${d.height}">${d.body}</svg>`;
+      })
+      .join("");
+    writeFileSync(join(outDir, file), render(svgDocument(pageSize, pageSize, body)));
+  });
+  const frames: Record<string, AtlasFrameMap["frames"][string]> = {};
+  for (const name of Object.keys(ART).sort()) frames[name] = packed.frames[SHARED.get(name) ?? name];
+  const map: AtlasFrameMap = { pages, frames };
+  writeFileSync(join(outDir, ATLAS_FRAME_MAP), `${JSON.stringify(map, null, 1)}\n`);
+  return map;
+}
+
+export function buildIcons(render: RenderSvg, outDir: string): void {
+  for (const [file, draw] of Object.entries(LOOSE_ICONS)) {
+    const d = draw(idSource("i"));
+    writeFileSync(join(outDir, file), render(svgDocument(d.width, d.height, d.body)));
+  }
+}
+
+export function buildSounds(outDir: string): void {
+  for (const [name, file] of Object.entries(SOUND_FILES))
+    writeFileSync(join(outDir, file), encodeWav(SOUNDS[name]()));
+}
+
+export function buildAssets({ outDir, pageSize = PAGE_SIZE, parts }: BuildOptions): void {
+  mkdirSync(outDir, { recursive: true });
+  const want = new Set(parts ?? ["atlas", "icons", "sounds", "font"]);
+  const render = want.has("atlas") || want.has("icons") ? createRenderer() : undefined;
+  if (render && want.has("atlas")) buildAtlas(render, outDir, pageSize);
+  if (render && want.has("icons")) buildIcons(render, outDir);
+  if (want.has("sounds")) buildSounds(outDir);
+  if (want.has("font")) copyFileSync(fontWoff2(), join(outDir, FONT_FILE));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const started = Date.now();
+  buildAssets({ outDir: join(import.meta.dirname, "..", "public", "assets") });
+  console.log(`assets built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}

@@ -1,0 +1,35 @@
+import { readFileSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { Resvg } from "@resvg/resvg-js";
+import { woffToSfnt } from "./font";
+
+/** Rasterising SVG to PNG with the game's display font and no system fonts (same output everywhere). */
+
+const require = createRequire(import.meta.url);
+
+export const fontWoff = (): string =>
+  require.resolve("@fontsource/lilita-one/files/lilita-one-latin-400-normal.woff");
+export const fontWoff2 = (): string =>
+  require.resolve("@fontsource/lilita-one/files/lilita-one-latin-400-normal.woff2");
+
+export type RenderSvg = (svg: string) => Buffer;
+
+/** A rasteriser with the font unpacked once, where resvg can read it. */
+export function createRenderer(): RenderSvg {
+  const font = join(tmpdir(), `ondrevia-font-${process.pid}.ttf`);
+  writeFileSync(font, woffToSfnt(readFileSync(fontWoff())));
+  return (svg) =>
+    new Resvg(svg, {
+      font: { loadSystemFonts: false, fontFiles: [font], defaultFontFamily: "Lilita One" },
+      shapeRendering: 2,
+      textRendering: 1,
+    })
+      .render()
+      .asPng();
+}
+
+export function svgDocument(width: number, height: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
