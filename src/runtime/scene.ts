@@ -43,6 +43,7 @@ export class Scene {
       lookup: (name) => own.get(name) ?? game.objects.get(name),
       layers: def.layers,
       groups: game.groups,
+      viewport: game.services.window,
     });
     if (def.layout) this.world.loadLayout(def.layout);
   }

@@ -1,5 +1,12 @@
-import type { LayerDef, LayoutDef, ObjectDef } from "./definitions";
+import { type Mask, maskContains, masksTouch, minimumTranslation, type Push } from "./collision";
+import type { LayerDef, LayoutDef, LayoutInstance, ObjectDef, Vec } from "./definitions";
 import { STANDARD_LAYERS } from "./definitions";
+import { Instance, type InstanceHost } from "./instance";
+import { buildLayers, type Camera, Layer, type Viewport } from "./layers";
+import { SeededRandom } from "./random";
+import { measureText, type TextStyle } from "./textMetrics";
+
+export { Instance };
 
 export interface WorldOptions {
   /** Finds a definition by name (the scene's own list over the project's). */
@@ -7,65 +14,289 @@ export interface WorldOptions {
   layers?: readonly LayerDef[];
   /** Named ordered lists of object names. */
   groups?: Readonly<Record<string, readonly string[]>>;
+  /** The game resolution, read whenever screen and layer coordinates meet; 1280 × 720 by default. */
+  viewport?: Viewport;
+  /** Text widths; a deterministic table by default. */
+  measureText?: (text: string, style: TextStyle) => number;
+  /** Seed of the particle randomness, kept apart from the game's own draws. */
+  seed?: number;
 }
 
-/** One object instance in a scene. */
-export class Instance {
-  alive = true;
-  x = 0;
-  y = 0;
-  z = 0;
-
-  constructor(
-    readonly id: number,
-    readonly def: ObjectDef,
-    public layer: string,
-  ) {}
-
-  get object(): string {
-    return this.def.name;
-  }
+/** The two sides of a contact test: the instances of each that touch one of the other. */
+export interface Touching {
+  a: Instance[];
+  b: Instance[];
 }
+
+const NONE: readonly Instance[] = [];
+const DEFAULT_VIEWPORT: Viewport = { width: 1280, height: 720 };
 
 /** The objects of one scene, their layers and the platform's per-frame stepping. */
-export class World {
-  private nextId = 1;
-  private readonly byObject = new Map<string, readonly Instance[]>();
+export class World implements InstanceHost {
   readonly layers: readonly LayerDef[];
+  readonly random: SeededRandom;
+  private nextId = 1;
+  /** Lists are replaced, never changed, so a loop keeps the list it started with. */
+  private readonly byObject = new Map<string, readonly Instance[]>();
+  private live: readonly Instance[] = NONE;
+  private readonly groupCache = new Map<string, { version: number; list: readonly Instance[] }>();
+  private version = 0;
+  private readonly links = new Map<Instance, Set<Instance>>();
+  private readonly layerMap: Map<string, Layer>;
+  private readonly viewport: Viewport;
+  private lastDt = 0;
+  private readonly push: Push = { x: 0, y: 0 };
+  private marksA = new Uint8Array(64);
+  private marksB = new Uint8Array(64);
 
   constructor(private readonly options: WorldOptions) {
     this.layers = options.layers ?? STANDARD_LAYERS;
+    this.viewport = options.viewport ?? DEFAULT_VIEWPORT;
+    this.layerMap = buildLayers(this.layers, this.viewport);
+    this.random = new SeededRandom(options.seed ?? 1);
   }
 
-  loadLayout(layout: LayoutDef): void {
+  // ---- instances
+
+  /** Creates the layout's instances in layout order, shifted by an offset. */
+  loadLayout(layout: LayoutDef, dx = 0, dy = 0): void {
     for (const placed of layout.instances) {
-      const inst = this.create(placed.object, placed.layer ?? "", placed.x, placed.y);
-      if (placed.z !== undefined) inst.z = placed.z;
+      this.applyPlacement(
+        this.create(placed.object, placed.layer ?? "", placed.x + dx, placed.y + dy),
+        placed,
+      );
     }
   }
 
+  private applyPlacement(inst: Instance, p: LayoutInstance): void {
+    if (p.z !== undefined) inst.z = p.z;
+    if (p.angle !== undefined) inst.angle = p.angle;
+    if (p.scale !== undefined) inst.scale = p.scale;
+    if (p.width !== undefined) inst.width = p.width;
+    if (p.height !== undefined) inst.height = p.height;
+    if (p.flipY !== undefined) inst.flipY = p.flipY;
+    if (p.hidden !== undefined) inst.hidden = p.hidden;
+    if (p.opacity !== undefined) inst.opacity = p.opacity;
+    if (p.text !== undefined) inst.setText(p.text);
+  }
+
+  /** A new instance on the layer with its origin at the point; emitters run their head start. */
   create(object: string, layer: string, x: number, y: number): Instance {
     const def = this.options.lookup(object);
     if (!def) throw new Error(`unknown object ${object}`);
-    const inst = new Instance(this.nextId++, def, layer);
+    this.layer(layer);
+    const inst = new Instance(this.nextId++, def, layer, this);
     inst.x = x;
     inst.y = y;
-    // copy on write: a loop over the old list keeps the list it started with
-    this.byObject.set(object, [...(this.byObject.get(object) ?? []), inst]);
+    this.byObject.set(object, [...this.instances(object), inst]);
+    this.live = [...this.live, inst];
+    this.version++;
+    inst.emitter?.headStart(x, y, inst.angle);
     return inst;
   }
 
+  /** Deletes at once, with every link it had. */
   delete(inst: Instance): void {
     if (!inst.alive) return;
     inst.alive = false;
     const list = this.byObject.get(inst.object);
-    if (list) this.byObject.set(inst.object, list.filter((i) => i !== inst));
+    if (list)
+      this.byObject.set(
+        inst.object,
+        list.filter((i) => i !== inst),
+      );
+    this.live = this.live.filter((i) => i !== inst);
+    this.version++;
+    for (const other of this.links.get(inst) ?? []) this.links.get(other)?.delete(inst);
+    this.links.delete(inst);
   }
 
+  /** The object's live instances in creation order; a list once returned never changes. */
   instances(object: string): readonly Instance[] {
-    return this.byObject.get(object) ?? [];
+    return this.byObject.get(object) ?? NONE;
   }
 
-  /** Platform step: movement, animations, tweens and particles, by each layer's time scale. */
-  step(_dt: number): void {}
+  /** The group's members in group order, each member's instances in creation order. */
+  group(name: string): readonly Instance[] {
+    const members = this.options.groups?.[name];
+    if (!members) return NONE;
+    const cached = this.groupCache.get(name);
+    if (cached && cached.version === this.version) return cached.list;
+    const list = members.flatMap((m) => this.instances(m));
+    this.groupCache.set(name, { version: this.version, list });
+    return list;
+  }
+
+  /** An object's instances, or a group's when no object has the name. */
+  pick(nameOrGroup: string): readonly Instance[] {
+    if (this.byObject.has(nameOrGroup) || !this.options.groups?.[nameOrGroup])
+      return this.instances(nameOrGroup);
+    return this.group(nameOrGroup);
+  }
+
+  /** Every live instance in drawing order: by layer, then z, then creation. */
+  all(): Instance[] {
+    const index = (i: Instance) => this.layer(i.layer).index;
+    return [...this.live].sort((a, b) => index(a) - index(b) || a.z - b.z || a.id - b.id);
+  }
+
+  // ---- links
+
+  link(a: Instance, b: Instance): void {
+    if (!a.alive || !b.alive || a === b) return;
+    this.linkSet(a).add(b);
+    this.linkSet(b).add(a);
+  }
+
+  unlink(a: Instance, b: Instance): void {
+    this.links.get(a)?.delete(b);
+    this.links.get(b)?.delete(a);
+  }
+
+  /** The instances of an object (or group) linked to `inst`, in instance order. */
+  linked(inst: Instance, objectOrGroup: string): Instance[] {
+    const set = this.links.get(inst);
+    if (!set || set.size === 0) return [];
+    return this.pick(objectOrGroup).filter((i) => set.has(i));
+  }
+
+  private linkSet(inst: Instance): Set<Instance> {
+    let set = this.links.get(inst);
+    if (!set) {
+      set = new Set();
+      this.links.set(inst, set);
+    }
+    return set;
+  }
+
+  // ---- layers and cameras
+
+  /** A layer by name; a name the scene does not list gets a layer of its own above the others. */
+  layer(name: string): Layer {
+    let layer = this.layerMap.get(name);
+    if (!layer) {
+      const vp = this.viewport;
+      const camera: Camera = { x: vp.width / 2, y: vp.height / 2, zoom: 1 };
+      layer = new Layer({ name }, this.layerMap.size, camera);
+      this.layerMap.set(name, layer);
+    }
+    return layer;
+  }
+
+  /** Bounds the layer's visible area at its current zoom; a view larger than the rectangle is centred. */
+  clampCamera(layer: string, left: number, top: number, right: number, bottom: number): void {
+    this.layer(layer).clampCamera(this.viewport, left, top, right, bottom);
+  }
+
+  screenToLayer(layer: string, sx: number, sy: number): Vec {
+    return this.layer(layer).screenToLayer(this.viewport, sx, sy);
+  }
+
+  layerToScreen(layer: string, lx: number, ly: number): Vec {
+    return this.layer(layer).layerToScreen(this.viewport, lx, ly);
+  }
+
+  /** Seconds the layer's clock advanced in the latest step. */
+  layerSeconds(layer: string): number {
+    return this.lastDt * this.layer(layer).effectiveTimeScale;
+  }
+
+  measureText(text: string, style: TextStyle): number {
+    return (this.options.measureText ?? measureText)(text, style);
+  }
+
+  // ---- contact
+
+  /** The masks of the two touch or overlap (an instance never touches itself). */
+  collides(a: Instance, b: Instance): boolean {
+    return a !== b && a.alive && b.alive && masksTouch(a.mask(), b.mask());
+  }
+
+  /**
+   * Set against set: null when no pair touches, otherwise the instances of each side that touch one of the
+   * other, in the order of the given lists.
+   */
+  touching(a: readonly Instance[], b: readonly Instance[]): Touching | null {
+    if (a.length === 0 || b.length === 0) return null;
+    const ma = this.marks("marksA", a.length);
+    const mb = this.marks("marksB", b.length);
+    let found = false;
+    for (let i = 0; i < a.length; i++) {
+      const ai = a[i];
+      if (!ai.alive) continue;
+      const maskA = ai.mask();
+      for (let j = 0; j < b.length; j++) {
+        if (ma[i] && mb[j]) continue;
+        const bj = b[j];
+        if (bj === ai || !bj.alive || !masksTouch(maskA, bj.mask())) continue;
+        ma[i] = 1;
+        mb[j] = 1;
+        found = true;
+      }
+    }
+    if (!found) return null;
+    return { a: a.filter((_, i) => ma[i] === 1), b: b.filter((_, j) => mb[j] === 1) };
+  }
+
+  private marks(which: "marksA" | "marksB", n: number): Uint8Array {
+    if (this[which].length < n) this[which] = new Uint8Array(n * 2);
+    const m = this[which];
+    m.fill(0, 0, n);
+    return m;
+  }
+
+  /** The point (layer coordinates) lies inside or on the instance's mask. */
+  pointInside(inst: Instance, x: number, y: number): boolean {
+    return inst.alive && maskContains(inst.mask(), x, y);
+  }
+
+  /** Centre to centre, the distance itself included; with lists, some pair of the two is that close. */
+  within(a: Instance | readonly Instance[], b: Instance | readonly Instance[], distance: number): boolean {
+    const as = a instanceof Instance ? [a] : a;
+    const bs = b instanceof Instance ? [b] : b;
+    for (const x of as) {
+      if (!x.alive) continue;
+      const ca = x.center();
+      for (const y of bs) {
+        if (y === x || !y.alive) continue;
+        const cb = y.center();
+        if (Math.hypot(ca.x - cb.x, ca.y - cb.y) <= distance) return true;
+      }
+    }
+    return false;
+  }
+
+  /**
+   * Moves `mover` out of each obstacle it overlaps, one after another, each by its own shortest push
+   * from where the previous one left it; a mere touch gives no push and the obstacles never move.
+   */
+  separate(mover: Instance, obstacles: readonly Instance[]): void {
+    for (const ob of obstacles) {
+      if (ob === mover || !ob.alive) continue;
+      const m: Mask = mover.mask();
+      if (!minimumTranslation(m, ob.mask(), this.push)) continue;
+      mover.x += this.push.x;
+      mover.y += this.push.y;
+    }
+  }
+
+  // ---- the platform step
+
+  /**
+   * Per instance on its layer's clock: forces move it (one-frame forces then go), its animation,
+   * tweens and particles advance. Deletions asked for by tweens and emptied emitters follow.
+   */
+  step(dt: number): void {
+    this.lastDt = Number.isFinite(dt) && dt > 0 ? dt : 0;
+    const done: Instance[] = [];
+    for (const inst of this.live) {
+      if (!inst.alive) continue;
+      const t = this.lastDt * this.layer(inst.layer).effectiveTimeScale;
+      inst.move(t);
+      inst.animate(t);
+      const tweenEnded = inst.stepTweens(t);
+      if (inst.stepParticles(t) || tweenEnded) done.push(inst);
+    }
+    for (const inst of done) this.delete(inst);
+  }
 }

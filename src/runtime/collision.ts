@@ -1,0 +1,158 @@
+/** Convex polygons in layer coordinates and the separating-axis tests between them. */
+
+/** Gaps this small count as touching, so edges that meet after rounding still make contact. */
+const EPSILON = 1e-7;
+
+/** A convex polygon with its bounding box; the arrays are reused when the polygon is rebuilt. */
+export class Mask {
+  xs = new Float64Array(8);
+  ys = new Float64Array(8);
+  count = 0;
+  minX = 0;
+  minY = 0;
+  maxX = 0;
+  maxY = 0;
+
+  /** Starts a rebuild with room for `n` corners. */
+  reset(n: number): void {
+    if (this.xs.length < n) {
+      this.xs = new Float64Array(n);
+      this.ys = new Float64Array(n);
+    }
+    this.count = 0;
+  }
+
+  add(x: number, y: number): void {
+    const i = this.count++;
+    this.xs[i] = x;
+    this.ys[i] = y;
+    if (i === 0) {
+      this.minX = this.maxX = x;
+      this.minY = this.maxY = y;
+      return;
+    }
+    if (x < this.minX) this.minX = x;
+    else if (x > this.maxX) this.maxX = x;
+    if (y < this.minY) this.minY = y;
+    else if (y > this.maxY) this.maxY = y;
+  }
+}
+
+function boxesMeet(a: Mask, b: Mask): boolean {
+  return (
+    a.minX <= b.maxX + EPSILON &&
+    b.minX <= a.maxX + EPSILON &&
+    a.minY <= b.maxY + EPSILON &&
+    b.minY <= a.maxY + EPSILON
+  );
+}
+
+/** Scratch results of one axis search; owned by the caller so the tests allocate nothing. */
+export interface Push {
+  x: number;
+  y: number;
+}
+
+/**
+ * Smallest overlap of the projections over the edge normals of `a` and `b`, or −Infinity as soon as
+ * one axis separates them by more than EPSILON. Leaves the axis of the smallest overlap in `axis`.
+ */
+function leastOverlap(a: Mask, b: Mask, axis: Push | null): number {
+  let least = Number.POSITIVE_INFINITY;
+  for (let pass = 0; pass < 2; pass++) {
+    const m = pass === 0 ? a : b;
+    for (let i = 0; i < m.count; i++) {
+      const j = i + 1 === m.count ? 0 : i + 1;
+      let nx = m.ys[i] - m.ys[j];
+      let ny = m.xs[j] - m.xs[i];
+      const len = Math.hypot(nx, ny);
+      if (len === 0) continue;
+      nx /= len;
+      ny /= len;
+      const overlap = projectedOverlap(a, b, nx, ny);
+      if (overlap < -EPSILON) return Number.NEGATIVE_INFINITY;
+      if (overlap < least) {
+        least = overlap;
+        if (axis) {
+          axis.x = nx;
+          axis.y = ny;
+        }
+      }
+    }
+  }
+  return least;
+}
+
+function projectedOverlap(a: Mask, b: Mask, nx: number, ny: number): number {
+  let aMin = Number.POSITIVE_INFINITY;
+  let aMax = Number.NEGATIVE_INFINITY;
+  for (let k = 0; k < a.count; k++) {
+    const p = a.xs[k] * nx + a.ys[k] * ny;
+    if (p < aMin) aMin = p;
+    if (p > aMax) aMax = p;
+  }
+  let bMin = Number.POSITIVE_INFINITY;
+  let bMax = Number.NEGATIVE_INFINITY;
+  for (let k = 0; k < b.count; k++) {
+    const p = b.xs[k] * nx + b.ys[k] * ny;
+    if (p < bMin) bMin = p;
+    if (p > bMax) bMax = p;
+  }
+  return Math.min(aMax, bMax) - Math.max(aMin, bMin);
+}
+
+/** Contact: the polygons overlap or touch along an edge or at a corner. */
+export function masksTouch(a: Mask, b: Mask): boolean {
+  if (a.count === 0 || b.count === 0 || !boxesMeet(a, b)) return false;
+  return leastOverlap(a, b, null) !== Number.NEGATIVE_INFINITY;
+}
+
+/**
+ * The shortest shift of `a` that ends its overlap with `b`, written to `out`; false (and no shift)
+ * when they are apart or merely touch.
+ */
+export function minimumTranslation(a: Mask, b: Mask, out: Push): boolean {
+  out.x = 0;
+  out.y = 0;
+  if (a.count === 0 || b.count === 0 || !boxesMeet(a, b)) return false;
+  const depth = leastOverlap(a, b, out);
+  if (!(depth > EPSILON) || depth === Number.POSITIVE_INFINITY) {
+    out.x = 0;
+    out.y = 0;
+    return false;
+  }
+  // point the push from b toward a
+  const toward = (centroid(a.xs, a.count) - centroid(b.xs, b.count)) * out.x;
+  const towardY = (centroid(a.ys, a.count) - centroid(b.ys, b.count)) * out.y;
+  const sign = toward + towardY < 0 ? -1 : 1;
+  out.x *= depth * sign;
+  out.y *= depth * sign;
+  return true;
+}
+
+function centroid(values: Float64Array, count: number): number {
+  let sum = 0;
+  for (let i = 0; i < count; i++) sum += values[i];
+  return sum / count;
+}
+
+/** The point lies inside the polygon or on its edge. */
+export function maskContains(m: Mask, x: number, y: number): boolean {
+  if (m.count < 3) return false;
+  if (x < m.minX - EPSILON || x > m.maxX + EPSILON || y < m.minY - EPSILON || y > m.maxY + EPSILON)
+    return false;
+  let sign = 0;
+  for (let i = 0; i < m.count; i++) {
+    const j = i + 1 === m.count ? 0 : i + 1;
+    const ex = m.xs[j] - m.xs[i];
+    const ey = m.ys[j] - m.ys[i];
+    const len = Math.hypot(ex, ey);
+    if (len === 0) continue;
+    const side = (ex * (y - m.ys[i]) - ey * (x - m.xs[i])) / len;
+    if (Math.abs(side) <= EPSILON) continue;
+    const s = side > 0 ? 1 : -1;
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return true;
+}

@@ -1,0 +1,94 @@
+import type { FrameDef, Vec } from "./definitions";
+
+export type { Vec };
+
+const RAD = Math.PI / 180;
+
+export const toRadians = (degrees: number): number => degrees * RAD;
+export const toDegrees = (radians: number): number => radians / RAD;
+
+/** The placement that carries a frame's image pixels into layer coordinates. */
+export interface Pose {
+  /** Where the origin lies. */
+  x: number;
+  y: number;
+  /** Degrees about the centre, 0 → +x, 90 → down. */
+  angle: number;
+  /** Horizontal and vertical factors (uniform scale times any resize stretch). */
+  fx: number;
+  fy: number;
+  /** Mirrors top to bottom about the image's horizontal mid-line. */
+  flipY: boolean;
+}
+
+/** The frame's centre in image pixels: given, or the middle of the image. */
+export function frameCenter(frame: FrameDef): Vec {
+  return frame.center ?? { x: frame.width / 2, y: frame.height / 2 };
+}
+
+/**
+ * Precomputed terms of one pose and frame, so that carrying many points costs a few multiplications each.
+ * A flip mirrors every point (the origin included) about the mid-line, which amounts to negating its
+ * height above the origin; the turn is about the centre, whose own place does not turn.
+ */
+export class PoseTransform {
+  private ox = 0;
+  private oy = 0;
+  private fx = 1;
+  private fy = 1;
+  private cos = 1;
+  private sin = 0;
+  private cx = 0;
+  private cy = 0;
+  private px = 0;
+  private py = 0;
+
+  set(pose: Pose, frame: FrameDef): this {
+    const c = frameCenter(frame);
+    this.ox = frame.origin.x;
+    this.oy = frame.origin.y;
+    this.fx = pose.fx;
+    this.fy = pose.flipY ? -pose.fy : pose.fy;
+    const a = toRadians(pose.angle);
+    this.cos = Math.cos(a);
+    this.sin = Math.sin(a);
+    this.cx = (c.x - this.ox) * this.fx;
+    this.cy = (c.y - this.oy) * this.fy;
+    this.px = pose.x;
+    this.py = pose.y;
+    return this;
+  }
+
+  /** Layer x of an image pixel. */
+  x(ix: number, iy: number): number {
+    const dx = (ix - this.ox) * this.fx - this.cx;
+    const dy = (iy - this.oy) * this.fy - this.cy;
+    return this.px + this.cx + dx * this.cos - dy * this.sin;
+  }
+
+  /** Layer y of an image pixel. */
+  y(ix: number, iy: number): number {
+    const dx = (ix - this.ox) * this.fx - this.cx;
+    const dy = (iy - this.oy) * this.fy - this.cy;
+    return this.py + this.cy + dx * this.sin + dy * this.cos;
+  }
+
+  /** Offset of the centre from the origin in layer coordinates (a centre does not move when turning). */
+  centerOffset(): Vec {
+    return { x: this.cx, y: this.cy };
+  }
+}
+
+/** atan2 in degrees within (−180, 180]. */
+export function angleTo(fromX: number, fromY: number, toX: number, toY: number): number {
+  const a = toDegrees(Math.atan2(toY - fromY, toX - fromX));
+  return a === -180 ? 180 : a;
+}
+
+/** The signed turn from `from` to `to` degrees, within (−180, 180]. */
+export function angleDiff(from: number, to: number): number {
+  let d = (to - from) % 360;
+  if (d > 180) d -= 360;
+  if (d <= -180) d += 360;
+  return d;
+}

@@ -1,0 +1,527 @@
+import { Mask } from "./collision";
+import { formatColor, mixHsl, parseColor } from "./color";
+import type { FrameDef, ObjectDef, TextDef, Vec } from "./definitions";
+import { angleDiff, angleTo, frameCenter, PoseTransform, toRadians } from "./geometry";
+import { EmitterState, type Particle } from "./particles";
+import type { SeededRandom } from "./random";
+import type { TextStyle } from "./textMetrics";
+import { type Tween, type TweenKind, TweenSet } from "./tween";
+
+/** What an instance needs from its world. */
+export interface InstanceHost {
+  /** Seconds the layer's clock advanced in the latest step. */
+  layerSeconds(layer: string): number;
+  measureText(text: string, style: TextStyle): number;
+  readonly random: SeededRandom;
+}
+
+export type VarValue = number | string;
+
+/** A circle drawn by a shape painter, in layer coordinates; the painter's scale multiplies the radius. */
+export interface PaintedCircle {
+  x: number;
+  y: number;
+  radius: number;
+}
+
+export interface TextOutline {
+  color: string;
+  thickness: number;
+}
+
+const NO_PARTICLES: readonly Particle[] = [];
+const EMPTY_FRAME: FrameDef = { image: "", width: 0, height: 0, origin: { x: 0, y: 0 } };
+/** Kinds that have a shape to touch and to be touched by; the others are points. */
+const HAS_MASK: Readonly<Record<ObjectDef["kind"], boolean>> = {
+  sprite: true,
+  tiled: true,
+  text: true,
+  emitter: false,
+  light: false,
+  shape: false,
+};
+
+/** One object instance in a scene. */
+export class Instance {
+  alive = true;
+  /** Where the origin lies, in layer coordinates. */
+  x = 0;
+  y = 0;
+  /** Drawing order within the layer; ties go by creation order. */
+  z = 0;
+  /** Degrees about the centre: 0 → +x, 90 → down. */
+  angle = 0;
+  /** Uniform; keeps the origin in place. */
+  scale = 1;
+  /** Mirrors image, mask and points top to bottom. */
+  flipY = false;
+  /** 0 (invisible) to 255 (opaque). */
+  opacity = 255;
+  /** Not drawn, but still moving and colliding. */
+  hidden = false;
+  /** Tint (sprites, tiled sprites), text colour or light colour, "r;g;b". */
+  color = "255;255;255";
+  readonly vars: VarValue[];
+
+  /** Index of the current animation; a sprite shows its first animation from its first frame. */
+  animation = 0;
+  animationFrame = 0;
+  private frameClock = 0;
+
+  private permX = 0;
+  private permY = 0;
+  private onceX = 0;
+  private onceY = 0;
+
+  private readonly tweens = new TweenSet();
+
+  text = "";
+  font = "";
+  size = 0;
+  align: TextDef["align"] = "left";
+  bold = false;
+  /** Drawn only when set. */
+  outline: TextOutline | null = null;
+
+  /** Light radius in pixels. */
+  radius = 0;
+  /** The painter's circle, once one is drawn. */
+  circle: PaintedCircle | null = null;
+  readonly emitter: EmitterState | null = null;
+
+  private stretchX = 1;
+  private stretchY = 1;
+  /** Own size of tiled sprites, and the synthetic frame of kinds without images. */
+  private readonly boxFrame: { image: string; width: number; height: number; origin: Vec } = {
+    image: "",
+    width: 0,
+    height: 0,
+    origin: { x: 0, y: 0 },
+  };
+
+  private readonly maskCache = new Mask();
+  private readonly key = {
+    frame: EMPTY_FRAME,
+    x: Number.NaN,
+    y: 0,
+    angle: 0,
+    fx: 0,
+    fy: 0,
+    flip: false,
+    w: 0,
+  };
+  private readonly transform = new PoseTransform();
+  private measured = { text: "", font: "", size: 0, bold: false, width: 0 };
+
+  constructor(
+    readonly id: number,
+    readonly def: ObjectDef,
+    public layer: string,
+    private readonly host: InstanceHost,
+  ) {
+    this.vars = (def.variables ?? []).map((v) => v.value);
+    switch (def.kind) {
+      case "text":
+        this.text = def.text;
+        this.font = def.font;
+        this.size = def.size;
+        this.color = def.color;
+        this.align = def.align;
+        this.bold = def.bold ?? false;
+        this.outline = def.outline ? { ...def.outline } : null;
+        break;
+      case "light":
+        this.radius = def.radius;
+        this.color = def.color;
+        break;
+      case "emitter":
+        this.emitter = new EmitterState(def, host.random);
+        break;
+      case "tiled":
+        this.boxFrame.image = def.image;
+        this.boxFrame.width = def.width;
+        this.boxFrame.height = def.height;
+        break;
+    }
+  }
+
+  get object(): string {
+    return this.def.name;
+  }
+
+  // ---- variables
+
+  /** The object variable at a position; 0 when there is none. */
+  variable(index: number): VarValue {
+    return this.vars[index] ?? 0;
+  }
+
+  setVariable(index: number, value: VarValue): void {
+    if (Number.isInteger(index) && index >= 0) this.vars[index] = value;
+  }
+
+  // ---- frames and animations
+
+  /** The frame that gives the instance its size, points and mask. */
+  currentFrame(): FrameDef {
+    const def = this.def;
+    if (def.kind === "sprite")
+      return def.animations[this.animation]?.frames[this.animationFrame] ?? EMPTY_FRAME;
+    if (def.kind === "text") {
+      this.boxFrame.width = this.textWidth();
+      this.boxFrame.height = this.text.split("\n").length * this.size * 1.2;
+    }
+    return this.boxFrame;
+  }
+
+  get animationName(): string {
+    return this.def.kind === "sprite" ? (this.def.animations[this.animation]?.name ?? "") : "";
+  }
+
+  /** By name or index; the animation already shown goes on undisturbed, an unknown one changes nothing. */
+  setAnimation(nameOrIndex: string | number): void {
+    if (this.def.kind !== "sprite") return;
+    const list = this.def.animations;
+    const index =
+      typeof nameOrIndex === "number" ? nameOrIndex : list.findIndex((a) => a.name === nameOrIndex);
+    if (!Number.isInteger(index) || index < 0 || index >= list.length || index === this.animation) return;
+    this.animation = index;
+    this.animationFrame = 0;
+    this.frameClock = 0;
+  }
+
+  // ---- size
+
+  /** Drawn width; resizable kinds accept a new one. */
+  get width(): number {
+    if (this.def.kind === "tiled") return this.boxFrame.width;
+    return this.currentFrame().width * this.stretchX * this.scale;
+  }
+
+  set width(w: number) {
+    if (this.def.kind === "tiled") this.boxFrame.width = w;
+    else if (this.def.kind === "sprite") this.stretchX = this.stretchFor(w, this.currentFrame().width);
+  }
+
+  get height(): number {
+    if (this.def.kind === "tiled") return this.boxFrame.height;
+    return this.currentFrame().height * this.stretchY * this.scale;
+  }
+
+  set height(h: number) {
+    if (this.def.kind === "tiled") this.boxFrame.height = h;
+    else if (this.def.kind === "sprite") this.stretchY = this.stretchFor(h, this.currentFrame().height);
+  }
+
+  private stretchFor(size: number, own: number): number {
+    const base = own * this.scale;
+    return base !== 0 && Number.isFinite(size) ? size / base : 1;
+  }
+
+  // ---- points
+
+  private posed(): PoseTransform {
+    const fx = this.scale * (this.def.kind === "sprite" ? this.stretchX : 1);
+    const fy = this.scale * (this.def.kind === "sprite" ? this.stretchY : 1);
+    return this.transform.set(
+      { x: this.x, y: this.y, angle: this.angle, fx, fy, flipY: this.flipY },
+      this.currentFrame(),
+    );
+  }
+
+  /** A point in layer coordinates: "" the origin (the position), "Center", or a named point of the frame. */
+  point(name: string): Vec {
+    if (name === "") return { x: this.x, y: this.y };
+    const frame = this.currentFrame();
+    const local = name === "Center" ? frameCenter(frame) : frame.points?.[name];
+    if (!local) return { x: this.x, y: this.y };
+    const t = this.posed();
+    return { x: t.x(local.x, local.y), y: t.y(local.x, local.y) };
+  }
+
+  center(): Vec {
+    return this.point("Center");
+  }
+
+  /** Moves the instance so that its centre lies at the point. */
+  setCenter(x: number, y: number): void {
+    const c = this.center();
+    this.x += x - c.x;
+    this.y += y - c.y;
+  }
+
+  /** Puts the centre at `distance` from the point along `angleDeg`. */
+  putAround(x: number, y: number, distance: number, angleDeg: number): void {
+    const a = toRadians(angleDeg);
+    this.setCenter(x + distance * Math.cos(a), y + distance * Math.sin(a));
+  }
+
+  // ---- turning
+
+  /** Faces the point at once (from the centre); a point on the centre keeps the angle. */
+  rotateToward(x: number, y: number): void {
+    const c = this.center();
+    if (c.x === x && c.y === y) return;
+    this.angle = angleTo(c.x, c.y, x, y);
+  }
+
+  /** Turns toward the point by at most the speed times the layer's latest step, the shorter way. */
+  rotateTowardAt(x: number, y: number, degreesPerSecond: number): void {
+    const c = this.center();
+    if (c.x === x && c.y === y) return;
+    const diff = angleDiff(this.angle, angleTo(c.x, c.y, x, y));
+    const step = Math.abs(degreesPerSecond) * this.host.layerSeconds(this.layer);
+    this.angle += Math.abs(diff) <= step ? diff : Math.sign(diff) * step;
+  }
+
+  /** Turns by the speed times the layer's latest step. */
+  rotateAt(degreesPerSecond: number): void {
+    this.angle += degreesPerSecond * this.host.layerSeconds(this.layer);
+  }
+
+  // ---- forces
+
+  /** Adds a force in px per second: permanent ones add up for good, one-frame ones act in one step. */
+  addForce(vx: number, vy: number, permanent: boolean): void {
+    if (!Number.isFinite(vx) || !Number.isFinite(vy)) return;
+    if (permanent) {
+      this.permX += vx;
+      this.permY += vy;
+    } else {
+      this.onceX += vx;
+      this.onceY += vy;
+    }
+  }
+
+  addForceAngle(angle: number, length: number, permanent: boolean): void {
+    const a = toRadians(angle);
+    this.addForce(Math.cos(a) * length, Math.sin(a) * length, permanent);
+  }
+
+  /** A force from the centre toward the point, fixed now; no force when the point is on the centre. */
+  addForceToward(x: number, y: number, length: number, permanent: boolean): void {
+    const c = this.center();
+    const d = Math.hypot(x - c.x, y - c.y);
+    if (d === 0) return;
+    this.addForce(((x - c.x) / d) * length, ((y - c.y) / d) * length, permanent);
+  }
+
+  /** Sum of the forces that will move it in the next step. */
+  velocity(): Vec {
+    return { x: this.permX + this.onceX, y: this.permY + this.onceY };
+  }
+
+  // ---- tweens (only for definitions with the tween capability)
+
+  private startTween(
+    kind: TweenKind,
+    id: string,
+    from: number[],
+    to: number[],
+    seconds: number,
+    easing: string,
+    deleteAtEnd: boolean,
+  ): void {
+    if (!this.def.tween) return;
+    this.tweens.start({ id, kind, from, to, seconds: Math.max(0, seconds) || 0, easing, deleteAtEnd });
+  }
+
+  /** Scale tween; the centre stays where it stands while the scale changes. */
+  tweenScale(id: string, to: number, seconds: number, easing: string, deleteAtEnd: boolean): void {
+    this.startTween("scale", id, [this.scale], [to], seconds, easing, deleteAtEnd);
+  }
+
+  tweenOpacity(id: string, to: number, seconds: number, easing: string, deleteAtEnd: boolean): void {
+    this.startTween("opacity", id, [this.opacity], [to], seconds, easing, deleteAtEnd);
+  }
+
+  /** Colour tween through hue, saturation and lightness, to an "r;g;b" colour. */
+  tweenColor(id: string, to: string, seconds: number, easing: string, deleteAtEnd: boolean): void {
+    this.startTween("color", id, parseColor(this.color), parseColor(to), seconds, easing, deleteAtEnd);
+  }
+
+  tweenPosition(
+    id: string,
+    x: number,
+    y: number,
+    seconds: number,
+    easing: string,
+    deleteAtEnd: boolean,
+  ): void {
+    this.startTween("position", id, [this.x, this.y], [x, y], seconds, easing, deleteAtEnd);
+  }
+
+  /** Holds from the frame the tween ended, for as long as the instance lives. */
+  tweenFinished(id: string): boolean {
+    return this.tweens.finished(id);
+  }
+
+  private readonly applyTween = (tw: Tween, t: number): void => {
+    const { from, to } = tw;
+    switch (tw.kind) {
+      case "scale":
+        this.setScaleKeepingCenter(from[0] + (to[0] - from[0]) * t);
+        break;
+      case "opacity":
+        this.opacity = Math.min(255, Math.max(0, from[0] + (to[0] - from[0]) * t));
+        break;
+      case "color":
+        this.color = formatColor(t === 1 ? to : mixHsl(from, to, t));
+        break;
+      case "position":
+        this.x = from[0] + (to[0] - from[0]) * t;
+        this.y = from[1] + (to[1] - from[1]) * t;
+        break;
+    }
+  };
+
+  private setScaleKeepingCenter(scale: number): void {
+    const before = this.center();
+    this.scale = scale;
+    const after = this.center();
+    this.x += before.x - after.x;
+    this.y += before.y - after.y;
+  }
+
+  // ---- texts
+
+  /** Sets the shown string; whole numbers print without a point. */
+  setText(value: string | number): void {
+    this.text = String(value);
+  }
+
+  /** Laid-out width at the current size and scale, current the moment the text is set. */
+  drawnWidth(): number {
+    return this.textWidth() * Math.abs(this.scale);
+  }
+
+  private textWidth(): number {
+    const m = this.measured;
+    if (m.text !== this.text || m.font !== this.font || m.size !== this.size || m.bold !== this.bold) {
+      this.measured = {
+        text: this.text,
+        font: this.font,
+        size: this.size,
+        bold: this.bold,
+        width: this.host.measureText(this.text, { font: this.font, size: this.size, bold: this.bold }),
+      };
+    }
+    return this.measured.width;
+  }
+
+  // ---- emitters
+
+  /** Live particles, for drawing and counting. */
+  get particles(): readonly Particle[] {
+    return this.emitter?.particles ?? NO_PARTICLES;
+  }
+
+  setParticleColor1(color: string): void {
+    if (this.emitter) this.emitter.settings.color1 = parseColor(color);
+  }
+
+  /** Size at birth in percent of the particle image. */
+  setParticleSize1(percent: number): void {
+    if (this.emitter && Number.isFinite(percent)) this.emitter.settings.size1 = percent;
+  }
+
+  setFlow(perSecond: number): void {
+    if (this.emitter && Number.isFinite(perSecond)) this.emitter.settings.flow = perSecond;
+  }
+
+  setMaxParticles(count: number): void {
+    if (this.emitter && Number.isFinite(count)) this.emitter.settings.maxParticles = count;
+  }
+
+  // ---- shape painter
+
+  /** Draws the painter's circle (replacing the one drawn before); its scale multiplies the radius. */
+  drawCircle(cx: number, cy: number, radius: number): void {
+    if (this.def.kind === "shape") this.circle = { x: cx, y: cy, radius };
+  }
+
+  // ---- contact
+
+  /** The collision polygon in layer coordinates, rebuilt only when the pose or frame changed. */
+  mask(): Mask {
+    const m = this.maskCache;
+    if (!HAS_MASK[this.def.kind]) return m;
+    const frame = this.currentFrame();
+    const k = this.key;
+    const fx = this.scale * this.stretchX;
+    const fy = this.scale * this.stretchY;
+    if (
+      k.frame === frame &&
+      k.x === this.x &&
+      k.y === this.y &&
+      k.angle === this.angle &&
+      k.fx === fx &&
+      k.fy === fy &&
+      k.flip === this.flipY &&
+      k.w === frame.width + frame.height * 1e6
+    )
+      return m;
+    k.frame = frame;
+    k.x = this.x;
+    k.y = this.y;
+    k.angle = this.angle;
+    k.fx = fx;
+    k.fy = fy;
+    k.flip = this.flipY;
+    k.w = frame.width + frame.height * 1e6;
+    const t = this.posed();
+    const poly = frame.mask;
+    if (poly && poly.length > 0) {
+      m.reset(poly.length);
+      for (const p of poly) m.add(t.x(p.x, p.y), t.y(p.x, p.y));
+    } else {
+      m.reset(4);
+      const { width: w, height: h } = frame;
+      m.add(t.x(0, 0), t.y(0, 0));
+      m.add(t.x(w, 0), t.y(w, 0));
+      m.add(t.x(w, h), t.y(w, h));
+      m.add(t.x(0, h), t.y(0, h));
+    }
+    return m;
+  }
+
+  // ---- the platform step
+
+  /** Moves by the forces over `dt` layer seconds, then drops the one-frame forces. */
+  move(dt: number): void {
+    this.x += (this.permX + this.onceX) * dt;
+    this.y += (this.permY + this.onceY) * dt;
+    this.onceX = 0;
+    this.onceY = 0;
+  }
+
+  /** Advances the animation; a hidden sprite's frames stand still. */
+  animate(dt: number): void {
+    if (this.def.kind !== "sprite" || this.hidden) return;
+    const anim = this.def.animations[this.animation];
+    if (!anim || anim.frames.length < 2 || !(anim.frameTime > 0)) return;
+    this.frameClock += dt;
+    while (this.frameClock >= anim.frameTime) {
+      this.frameClock -= anim.frameTime;
+      if (this.animationFrame + 1 < anim.frames.length) this.animationFrame++;
+      else if (anim.loop) this.animationFrame = 0;
+      else {
+        this.frameClock = 0;
+        return;
+      }
+    }
+  }
+
+  /** Advances the tweens; true when one that deletes the instance at its end has ended. */
+  stepTweens(dt: number): boolean {
+    return this.tweens.step(dt, this.applyTween);
+  }
+
+  /** Ages and emits particles; true when a delete-when-empty emitter has run dry. */
+  stepParticles(dt: number): boolean {
+    const e = this.emitter;
+    if (!e) return false;
+    e.step(dt, this.x, this.y, this.angle);
+    return e.def.deleteWhenEmpty && e.empty;
+  }
+}

@@ -1,0 +1,72 @@
+/** Named interpolations on one instance: easing, replacement by identifier and the has-finished record. */
+
+export type Easing = (t: number) => number;
+
+export const EASINGS: Readonly<Record<string, Easing>> = {
+  linear: (t) => t,
+  easeInOutSine: (t) => -(Math.cos(Math.PI * t) - 1) / 2,
+};
+
+/** An unknown easing name falls back to linear rather than stopping the tween. */
+export function easingFor(name: string): Easing {
+  return EASINGS[name] ?? EASINGS.linear;
+}
+
+export type TweenKind = "scale" | "opacity" | "color" | "position";
+
+export interface Tween {
+  id: string;
+  kind: TweenKind;
+  /** Start and end values: one number for scale and opacity, r, g, b for colour, x, y for position. */
+  from: readonly number[];
+  to: readonly number[];
+  seconds: number;
+  elapsed: number;
+  easing: Easing;
+  deleteAtEnd: boolean;
+}
+
+export type TweenStart = Omit<Tween, "elapsed" | "easing"> & { easing: string };
+
+/** Writes an eased fraction `t` (0–1) of a tween onto its instance. */
+export type TweenApply = (tween: Tween, t: number) => void;
+
+export class TweenSet {
+  private running: Tween[] = [];
+  private readonly finishedIds = new Set<string>();
+
+  get size(): number {
+    return this.running.length;
+  }
+
+  /** Starts a tween; one already running under the identifier is replaced (the caller gives current values). */
+  start(spec: TweenStart): void {
+    this.running = this.running.filter((t) => t.id !== spec.id);
+    this.finishedIds.delete(spec.id);
+    this.running.push({ ...spec, elapsed: 0, easing: easingFor(spec.easing) });
+  }
+
+  /** Holds from the frame the identifier's tween ended, for the rest of the instance's life. */
+  finished(id: string): boolean {
+    return this.finishedIds.has(id);
+  }
+
+  /** Advances every tween by `dt` seconds; true when one that deletes its instance has ended. */
+  step(dt: number, apply: TweenApply): boolean {
+    if (this.running.length === 0) return false;
+    let remove = false;
+    const ended: Tween[] = [];
+    for (const tw of [...this.running]) {
+      tw.elapsed += dt;
+      const done = !(tw.elapsed < tw.seconds);
+      apply(tw, done ? 1 : tw.easing(tw.elapsed / tw.seconds));
+      if (done) ended.push(tw);
+    }
+    for (const tw of ended) {
+      this.finishedIds.add(tw.id);
+      remove ||= tw.deleteAtEnd;
+    }
+    if (ended.length > 0) this.running = this.running.filter((t) => !ended.includes(t));
+    return remove;
+  }
+}
