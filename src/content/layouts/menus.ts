@@ -1,0 +1,110 @@
+import type { LayoutDef, LayoutInstance } from "../../runtime/definitions";
+
+/**
+ * The four scenes around play, laid out for the design width and centred on x 640, where the camera
+ * stands once it has centred on the logo; narrower screens lose the sides, so every control keeps to
+ * x 200 to 1080.
+ */
+export const MENU_CENTRE_X = 640;
+
+/** Rough width of a line in the display font, about 0.56 em a character, for centring static texts. */
+const lineWidth = (s: string, size: number, scale: number): number => s.length * size * 0.56 * scale;
+
+/** A text whose box is centred on cx when it shows `shown` (the string the scene's start gives it). */
+function centredText(
+  object: string,
+  cx: number,
+  y: number,
+  shown: string,
+  size: number,
+  scale = 1,
+): LayoutInstance {
+  return { object, x: Math.round(cx - lineWidth(shown, size, scale) / 2), y, z: 20 };
+}
+
+/** Water, backdrop pieces, seabed and a few bubble puffs; the rules keep the pieces' x on the screen width. */
+const BACKDROP: readonly LayoutInstance[] = [
+  { object: "Background", x: -600, y: -100, width: 2500, height: 920, z: -30 },
+  { object: "BackLeft", x: 256, y: 360, z: -20 },
+  { object: "BackRight", x: 533, y: 0, z: -19 },
+  { object: "SeaBed", x: -384, y: 660, z: -10 },
+  { object: "SeaBed", x: 640, y: 660, z: -10 },
+  { object: "SeaBed", x: 1664, y: 660, z: -10 },
+  { object: "BubbleEmitter2", x: 300, y: 690 },
+  { object: "BubbleEmitter2", x: 980, y: 690 },
+  { object: "NewLight", x: 640, y: 120 },
+];
+
+/** The stored bests of easy, medium and hard, side by side in their colours. */
+const storedBests = (y: number): LayoutInstance[] =>
+  (["Easy_Score", "Med_Score", "Hard_Score"] as const).map((object, i) =>
+    centredText(object, MENU_CENTRE_X + (i - 1) * 100, y, "0", 20),
+  );
+
+/** The parade leaves from the left and drifts between its markers; its target drifts far off to the right. */
+export const SPLASH_LAYOUT: LayoutDef = {
+  instances: [
+    ...BACKDROP,
+    { object: "Logo", x: MENU_CENTRE_X, y: 280, scale: 0.8, z: 30 },
+    { object: "Down", x: -398, y: 100 },
+    { object: "FishCreatedLeft", x: -400, y: 160 },
+    { object: "Up", x: -398, y: 620 },
+    { object: "FishCreatedRight", x: 2300, y: 360 },
+    { object: "YellowDown", x: 1895, y: 140 },
+    { object: "FishEndPos", x: 1900, y: 200 },
+    { object: "YellowUp", x: 1895, y: 560 },
+    { object: "EnemyFishDeleted", x: 2600, y: 360 },
+  ],
+};
+
+const LOGO_Y = 150;
+
+export const MODE_LAYOUT: LayoutDef = {
+  instances: [
+    ...BACKDROP,
+    { object: "Back", x: 56, y: 60, z: 10 },
+    { object: "BackLight", x: 61, y: 60 },
+    { object: "NewLight2", x: 640, y: 360 },
+    { object: "Logo", x: MENU_CENTRE_X, y: LOGO_Y, scale: 0.5, z: 30 },
+    centredText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 110, "Current Score 0", 34, 0.7),
+    centredText("BestScore", MENU_CENTRE_X, LOGO_Y + 150, "Best Score 0", 34, 0.7),
+    { object: "Mode", x: MENU_CENTRE_X, y: 380, z: 20 },
+    { object: "Easy", x: MENU_CENTRE_X - 140, y: 455, z: 20 },
+    { object: "Med", x: MENU_CENTRE_X, y: 455, z: 20 },
+    { object: "Hard", x: MENU_CENTRE_X + 140, y: 455, z: 20 },
+    ...(["Easy_Score", "Med_Score", "Hard_Score"] as const).map((object, i) =>
+      centredText(object, MENU_CENTRE_X + (i - 1) * 140, 505, "0", 20),
+    ),
+    { object: "RewardGivenPlayBtn", x: MENU_CENTRE_X, y: 580, scale: 1.2, z: 20 },
+    { object: "MusicBtn", x: MENU_CENTRE_X - 90, y: 665, z: 20 },
+    { object: "SoundBtn", x: MENU_CENTRE_X, y: 665, z: 20 },
+    { object: "CreditBtn", x: MENU_CENTRE_X + 90, y: 665, z: 20 },
+  ],
+};
+
+/** Logo, title, score lines, stored bests and the buttons, top to bottom. */
+function resultMenu(title: string, buttons: readonly LayoutInstance[]): LayoutDef {
+  return {
+    instances: [
+      ...BACKDROP,
+      { object: "NewLight2", x: 640, y: 360 },
+      { object: "Logo", x: MENU_CENTRE_X, y: LOGO_Y, scale: 0.5, z: 30 },
+      { object: title, x: MENU_CENTRE_X, y: 275, z: 25 },
+      centredText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 260, "Current Score 0", 34),
+      centredText("BestScore", MENU_CENTRE_X, LOGO_Y + 320, "Best Score 0", 34),
+      ...storedBests(540),
+      ...buttons,
+    ],
+  };
+}
+
+export const PAUSED_LAYOUT: LayoutDef = resultMenu("Paused", [
+  { object: "RestartBtn", x: MENU_CENTRE_X - 240, y: 620, z: 20 },
+  { object: "HomeBtn", x: MENU_CENTRE_X, y: 620, z: 20 },
+  { object: "ContinueBtn", x: MENU_CENTRE_X + 240, y: 620, z: 20 },
+]);
+
+export const GAME_OVER_LAYOUT: LayoutDef = resultMenu("GameOver", [
+  { object: "OverYes", x: MENU_CENTRE_X - 100, y: 620, z: 20 },
+  { object: "OverNo", x: MENU_CENTRE_X + 100, y: 620, z: 20 },
+]);

@@ -1,0 +1,39 @@
+import type { LayoutDef, ObjectDef } from "../runtime/definitions";
+import type { VarValue } from "../runtime/variables";
+import { CONTROLS_LAYOUT, CONTROLS_LAYOUT_NAME } from "./layouts/controls";
+import { GAMEPLAY_LAYOUT } from "./layouts/gameplay";
+import { GAME_OVER_LAYOUT, MODE_LAYOUT, PAUSED_LAYOUT, SPLASH_LAYOUT } from "./layouts/menus";
+import { EASY_GAMEPLAY_OBJECTS, GAMEPLAY_OBJECTS } from "./objects/gameplay";
+import { GAME_OVER_OBJECTS, MODE_OBJECTS, PAUSED_OBJECTS, SPLASH_OBJECTS } from "./objects/menus";
+import type { SCENE_ORDER } from "./properties";
+import { GAMEPLAY_SCENE_VARIABLES, MENU_SCENE_VARIABLES, SPLASH_SCENE_VARIABLES } from "./variables";
+
+export type SceneName = (typeof SCENE_ORDER)[number];
+
+/** What a scene brings of its own: definitions (over the project's), its layout and its variables. */
+export interface SceneContent {
+  objects: readonly ObjectDef[];
+  layout: LayoutDef;
+  variables: Readonly<Record<string, VarValue>>;
+}
+
+const gameplay = (objects: readonly ObjectDef[]): SceneContent => ({
+  objects,
+  layout: GAMEPLAY_LAYOUT,
+  variables: GAMEPLAY_SCENE_VARIABLES,
+});
+
+export const SCENE_CONTENT: Readonly<Record<SceneName, SceneContent>> = {
+  "Splash scene": { objects: SPLASH_OBJECTS, layout: SPLASH_LAYOUT, variables: SPLASH_SCENE_VARIABLES },
+  "Mode scene": { objects: MODE_OBJECTS, layout: MODE_LAYOUT, variables: MENU_SCENE_VARIABLES },
+  "GamePlay scene": gameplay(EASY_GAMEPLAY_OBJECTS),
+  "GamePlay scene med": gameplay(GAMEPLAY_OBJECTS),
+  "GamePlay scene hard": gameplay(GAMEPLAY_OBJECTS),
+  "Paused scene": { objects: PAUSED_OBJECTS, layout: PAUSED_LAYOUT, variables: MENU_SCENE_VARIABLES },
+  "GameOver scene": { objects: GAME_OVER_OBJECTS, layout: GAME_OVER_LAYOUT, variables: MENU_SCENE_VARIABLES },
+};
+
+/** Layouts that rules create at an offset, by name. */
+export const EXTERNAL_LAYOUTS: Readonly<Record<string, LayoutDef>> = {
+  [CONTROLS_LAYOUT_NAME]: CONTROLS_LAYOUT,
+};
