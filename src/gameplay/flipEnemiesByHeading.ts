@@ -1,5 +1,8 @@
 import type { Scene } from "../runtime/scene";
 import type { Difficulty } from "./difficulty";
+import { flipByHeading } from "./flipByHeading";
 
-/** Placeholder until the enemy fish rules land. */
-export function FlipEnemiesByHeading(_scene: Scene, _mode: Difficulty): void {}
+/** Mirrors every enemy heading into the left half-plane, as the player's fish is. */
+export function FlipEnemiesByHeading(scene: Scene, _mode: Difficulty): void {
+  for (const enemy of scene.world.group("Enemy")) flipByHeading(enemy);
+}
