@@ -1,4 +1,5 @@
 import { ENEMY_SHAPES, type FishBody, type KindWord } from "../../src/content/art/fishShapes";
+import { FISH_KINDS } from "../../src/content/fishKinds";
 import type { Vec } from "../../src/runtime/definitions";
 import {
   body,
@@ -33,19 +34,8 @@ import {
 
 /** The ten enemy kinds, each in its burst colour with its own silhouette, in six-frame swim cycles. */
 
-/** Burst colours of the kinds; the fish are painted in them so a burst matches the fish it came from. */
-export const KIND_COLOURS: Readonly<Record<KindWord, string>> = {
-  Green: "125;255;137",
-  Second: "255;160;1",
-  Third: "255;66;92",
-  Fourth: "0;121;255",
-  Fifth: "255;66;92",
-  Sixth: "151;255;37",
-  Seventh: "66;156;255",
-  Eight: "255;195;0",
-  Ninth: "17;255;146",
-  Tenth: "184;51;221",
-};
+/** Each kind is painted in its burst colour, so a burst matches the fish it came from. */
+const colourOf = (kind: KindWord): Rgb => rgbOf(FISH_KINDS.find((k) => k.word === kind)!.burstColor);
 
 interface Frame {
   p: Paint;
@@ -488,7 +478,7 @@ export function enemyFrame(kind: KindWord, i: number): Draw {
   const shape = ENEMY_SHAPES[kind];
   return (ids) => {
     const p = newPaint(ids);
-    const bodyParts = PAINTERS[kind]({ p, b: shape.body, c: rgbOf(KIND_COLOURS[kind]), i, s: swing(i, 6) });
+    const bodyParts = PAINTERS[kind]({ p, b: shape.body, c: colourOf(kind), i, s: swing(i, 6) });
     return { width: shape.width, height: shape.height, body: finish(p, bodyParts) };
   };
 }

@@ -1,0 +1,141 @@
+import { mkdtempSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import {
+  ATLAS_FRAME_MAP,
+  ATLAS_PAGES,
+  type AtlasFrameMap,
+  FONT_FILE,
+  ICON_FILES,
+  SOUND_FILES,
+} from "../src/content/art/assets";
+import { ART } from "../src/content/art/catalog";
+import { ENEMY_FRAMES, PLAYER_FRAMES } from "../src/content/art/names";
+import { FISH_KINDS } from "../src/content/fishKinds";
+import { RESOURCES } from "../src/content/resources";
+import { DRAWINGS } from "./art/drawings";
+import { alphaAt, decodePng, type Rgba } from "./atlas/png";
+import { buildAssets, PAGE_SIZE } from "./build-assets";
+import { decodeWav } from "./sound/wav";
+
+/** Height of a value label drawn over a fish: 26 px text with its 5 px outline. */
+const LABEL_HEIGHT = 40;
+
+let dir = "";
+let map: AtlasFrameMap;
+let pages: Rgba[] = [];
+const read = (file: string) => readFileSync(join(dir, file));
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), "ondrevia-assets-"));
+  buildAssets({ outDir: dir });
+  map = JSON.parse(read(ATLAS_FRAME_MAP).toString());
+  pages = map.pages.map((p) => decodePng(read(p)));
+}, 60_000);
+
+/** Alpha of a pixel of an image, in the image's own pixels. */
+const alphaOf = (name: string, x: number, y: number): number => {
+  const f = map.frames[name];
+  return alphaAt(pages[f.page], f.x + x, f.y + y);
+};
+
+/** First row from the top of an image with a clearly visible pixel. */
+function topRow(name: string): number {
+  const f = map.frames[name];
+  for (let y = 0; y < f.h; y++) for (let x = 0; x < f.w; x++) if (alphaOf(name, x, y) > 64) return y;
+  return f.h;
+}
+
+describe("built atlas", () => {
+  it("has the pages the game loads, each a decodable square page", () => {
+    expect(map.pages).toEqual([...ATLAS_PAGES]);
+    for (const p of pages) expect([p.width, p.height]).toEqual([PAGE_SIZE, PAGE_SIZE]);
+  });
+
+  it("resolves every image resource to a frame inside a page", () => {
+    const missing: string[] = [];
+    for (const r of RESOURCES.filter((res) => res.kind === "image")) {
+      const f = map.frames[r.name];
+      if (
+        !f ||
+        f.page >= pages.length ||
+        f.x < 0 ||
+        f.y < 0 ||
+        f.x + f.w > PAGE_SIZE ||
+        f.y + f.h > PAGE_SIZE
+      ) {
+        missing.push(r.name);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it("shows something in every drawn frame", () => {
+    const empty = Object.keys(DRAWINGS).filter((name) => {
+      const f = map.frames[name];
+      for (let y = 0; y < f.h; y += 2)
+        for (let x = 0; x < f.w; x += 2) if (alphaOf(name, x, y) > 0) return false;
+      return true;
+    });
+    expect(empty).toEqual([]);
+  });
+
+  it("paints every fish where its mask is", () => {
+    const fish = [
+      ...Object.values(ENEMY_FRAMES).flat(),
+      ...PLAYER_FRAMES.flatMap((s) => Object.values(s).flat()),
+    ];
+    const hollow = fish.filter((name) => {
+      const m = ART[name].mask!;
+      const cx = m.reduce((s, p) => s + p.x, 0) / m.length;
+      const cy = m.reduce((s, p) => s + p.y, 0) / m.length;
+      return alphaOf(name, cx, cy) < 200;
+    });
+    expect(hollow).toEqual([]);
+  });
+
+  it("puts each player stage's mouth point on the drawn fish", () => {
+    const off = PLAYER_FRAMES.flatMap((s) => Object.values(s).flat()).filter((name) => {
+      const p = ART[name].points!.Point;
+      return alphaOf(name, p.x - 3, p.y) < 128;
+    });
+    expect(off).toEqual([]);
+  });
+
+  it.each(FISH_KINDS.map((k) => [k.word, k] as const))(
+    "%s: the value label clears the drawn fish",
+    (word, kind) => {
+      const name = ENEMY_FRAMES[word][0];
+      const reachAbove = (ART[name].origin!.y - topRow(name)) * (kind.spawnScale ?? 1);
+      expect(reachAbove).toBeLessThanOrEqual(kind.labelFollowOffset - LABEL_HEIGHT);
+    },
+  );
+
+  it("builds the same bytes every time", () => {
+    const again = mkdtempSync(join(tmpdir(), "ondrevia-assets-"));
+    buildAssets({ outDir: again, parts: ["atlas"] });
+    for (const file of [...map.pages, ATLAS_FRAME_MAP]) {
+      expect(readFileSync(join(again, file)).equals(read(file)), file).toBe(true);
+    }
+  }, 60_000);
+});
+
+describe("other built assets", () => {
+  it("writes the manifest icons at their sizes", () => {
+    for (const file of ICON_FILES) {
+      const size = Number(file.match(/\d+/)![0]);
+      const img = decodePng(read(file));
+      expect([img.width, img.height]).toEqual([size, size]);
+    }
+  });
+
+  it("writes every sound as a WAV file", () => {
+    for (const file of Object.values(SOUND_FILES))
+      expect(decodeWav(read(file)).samples.length).toBeGreaterThan(100);
+  });
+
+  it("copies the display font", () => {
+    expect(read(FONT_FILE).toString("latin1", 0, 4)).toBe("wOF2");
+  });
+});
