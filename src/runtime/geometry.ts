@@ -28,14 +28,17 @@ export function frameCenter(frame: FrameDef): Vec {
 
 /**
  * Precomputed terms of one pose and frame, so that carrying many points costs a few multiplications each.
- * A flip mirrors every point (the origin included) about the mid-line, which amounts to negating its
- * height above the origin; the turn is about the centre, whose own place does not turn.
+ * A flip mirrors the image's content (centre, points, mask) about its horizontal mid-line while the box and
+ * the origin's place stay put; the turn is about the centre, whose own place does not turn.
  */
 export class PoseTransform {
   private ox = 0;
   private oy = 0;
   private fx = 1;
   private fy = 1;
+  /** Image y of a pixel after the flip: mirror + sign · y. */
+  private mirror = 0;
+  private sign = 1;
   private cos = 1;
   private sin = 0;
   private cx = 0;
@@ -48,12 +51,14 @@ export class PoseTransform {
     this.ox = frame.origin.x;
     this.oy = frame.origin.y;
     this.fx = pose.fx;
-    this.fy = pose.flipY ? -pose.fy : pose.fy;
+    this.fy = pose.fy;
+    this.mirror = pose.flipY ? frame.height : 0;
+    this.sign = pose.flipY ? -1 : 1;
     const a = toRadians(pose.angle);
     this.cos = Math.cos(a);
     this.sin = Math.sin(a);
     this.cx = (c.x - this.ox) * this.fx;
-    this.cy = (c.y - this.oy) * this.fy;
+    this.cy = (this.mirror + this.sign * c.y - this.oy) * this.fy;
     this.px = pose.x;
     this.py = pose.y;
     return this;
@@ -62,20 +67,15 @@ export class PoseTransform {
   /** Layer x of an image pixel. */
   x(ix: number, iy: number): number {
     const dx = (ix - this.ox) * this.fx - this.cx;
-    const dy = (iy - this.oy) * this.fy - this.cy;
+    const dy = (this.mirror + this.sign * iy - this.oy) * this.fy - this.cy;
     return this.px + this.cx + dx * this.cos - dy * this.sin;
   }
 
   /** Layer y of an image pixel. */
   y(ix: number, iy: number): number {
     const dx = (ix - this.ox) * this.fx - this.cx;
-    const dy = (iy - this.oy) * this.fy - this.cy;
+    const dy = (this.mirror + this.sign * iy - this.oy) * this.fy - this.cy;
     return this.py + this.cy + dx * this.sin + dy * this.cos;
-  }
-
-  /** Offset of the centre from the origin in layer coordinates (a centre does not move when turning). */
-  centerOffset(): Vec {
-    return { x: this.cx, y: this.cy };
   }
 }
 

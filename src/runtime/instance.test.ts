@@ -1,0 +1,194 @@
+import { describe, expect, it } from "vitest";
+import type { SpriteDef } from "./definitions";
+import { spriteDef, textDef, worldOf } from "./testObjects";
+
+const fish = spriteDef("Fish", { width: 100, height: 50, points: { Point: { x: 80, y: 10 } } });
+const offset = spriteDef("Offset", {
+  width: 100,
+  height: 50,
+  origin: { x: 10, y: 10 },
+  center: { x: 40, y: 20 },
+  points: { Point: { x: 80, y: 10 } },
+});
+const walker: SpriteDef = {
+  kind: "sprite",
+  name: "Walker",
+  animations: ["Idle", "Swim"].map((name) => ({
+    name,
+    loop: true,
+    frameTime: 0.1,
+    frames: [0, 1, 2].map((i) => ({ image: `${name}${i}`, width: 10, height: 10, origin: { x: 0, y: 0 } })),
+  })),
+};
+
+const world = () => worldOf([fish, offset, walker, textDef("Label", { size: 10 })]);
+
+describe("points in scene coordinates", () => {
+  it.each([
+    { pose: {}, center: [250, 125], point: [280, 110] },
+    { pose: { scale: 2 }, center: [300, 150], point: [360, 120] },
+    { pose: { angle: 90 }, center: [250, 125], point: [265, 155] },
+    { pose: { flipY: true }, center: [250, 125], point: [280, 140] },
+    { pose: { flipY: true, angle: 90 }, center: [250, 125], point: [235, 155] },
+    { pose: { scale: 2, angle: 180 }, center: [300, 150], point: [240, 180] },
+  ])("$pose", ({ pose, center, point }) => {
+    const f = world().create("Fish", "", 200, 100);
+    Object.assign(f, pose);
+    expect(f.point("")).toEqual({ x: 200, y: 100 });
+    const c = f.point("Center");
+    const p = f.point("Point");
+    expect([c.x, c.y]).toEqual([expect.closeTo(center[0]), expect.closeTo(center[1])]);
+    expect([p.x, p.y]).toEqual([expect.closeTo(point[0]), expect.closeTo(point[1])]);
+  });
+
+  it("turns about a given centre while the position stays the origin", () => {
+    const o = world().create("Offset", "", 0, 0);
+    o.angle = 90;
+    expect(o.point("Center")).toEqual({ x: 30, y: 10 });
+    const p = o.point("Point");
+    expect([p.x, p.y]).toEqual([expect.closeTo(40), expect.closeTo(50)]);
+    expect(o.point("NoSuchPoint")).toEqual({ x: 0, y: 0 });
+  });
+
+  it("setCenter and putAround move the centre to the point", () => {
+    const o = world().create("Offset", "", 0, 0);
+    o.scale = 2;
+    o.setCenter(500, 300);
+    expect(o.center()).toEqual({ x: 500, y: 300 });
+    o.putAround(100, 100, 50, 90);
+    expect(o.center().x).toBeCloseTo(100);
+    expect(o.center().y).toBeCloseTo(150);
+  });
+});
+
+describe("turning toward a point", () => {
+  it.each([
+    [300, 125, 0],
+    [250, 225, 90],
+    [150, 125, 180],
+    [250, 25, -90],
+    [350, 225, 45],
+  ])("from the centre toward (%d, %d) gives %d", (x, y, angle) => {
+    const f = world().create("Fish", "", 200, 100);
+    f.rotateToward(x, y);
+    expect(f.angle).toBeCloseTo(angle);
+  });
+
+  it("keeps its angle when the point is its centre", () => {
+    const f = world().create("Fish", "", 200, 100);
+    f.angle = 33;
+    f.rotateToward(250, 125);
+    f.rotateTowardAt(250, 125, 90);
+    expect(f.angle).toBe(33);
+  });
+
+  it("turns at a constant speed on its layer's clock, the shorter way, without overshooting", () => {
+    const w = world();
+    const f = w.create("Fish", "", 200, 100);
+    w.layer("").timeScale = 0.5;
+    w.step(1);
+    f.angle = 170;
+    f.rotateTowardAt(250 - 86.6, 75, 40); // −150°: the short way goes up through 180
+    expect(f.angle).toBeCloseTo(190);
+    f.rotateTowardAt(250, 225, 1000);
+    expect(f.angle).toBeCloseTo(90);
+  });
+});
+
+describe("forces", () => {
+  it("permanent forces add up, one-frame forces act in one step, movement follows the layer clock", () => {
+    const w = world();
+    const f = w.create("Fish", "", 0, 0);
+    f.addForce(10, 0, true);
+    f.addForce(0, 20, true);
+    f.addForceAngle(0, 100, false);
+    expect(f.velocity()).toEqual({ x: 110, y: 20 });
+    w.step(0.5);
+    expect([f.x, f.y]).toEqual([55, 10]);
+    w.layer("").timeScale = 0.1;
+    w.step(1);
+    expect([f.x, f.y]).toEqual([56, 12]);
+  });
+
+  it("a force toward a point starts at the centre, is fixed when added and has the given length", () => {
+    const w = world();
+    const f = w.create("Fish", "", 200, 100);
+    f.addForceToward(250, 425, 50, true);
+    expect(f.velocity()).toEqual({ x: 0, y: 50 });
+    w.step(1);
+    expect(f.velocity()).toEqual({ x: 0, y: 50 });
+  });
+
+  it("adds no force toward its own centre (no NaN)", () => {
+    const w = world();
+    const f = w.create("Fish", "", 200, 100);
+    f.addForceToward(250, 125, 50, false);
+    w.step(1);
+    expect([f.x, f.y, f.velocity().x]).toEqual([200, 100, 0]);
+  });
+});
+
+describe("animations", () => {
+  it("setting the current one does not restart it; another starts at its first frame", () => {
+    const w = world();
+    const a = w.create("Walker", "", 0, 0);
+    w.step(0.25);
+    expect(a.animationFrame).toBe(2);
+    a.setAnimation("Idle");
+    a.setAnimation(0);
+    expect(a.animationFrame).toBe(2);
+    w.step(0.1);
+    expect(a.animationFrame).toBe(0);
+    a.setAnimation("Swim");
+    expect([a.animation, a.animationName, a.animationFrame]).toEqual([1, "Swim", 0]);
+    expect(a.currentFrame().image).toBe("Swim0");
+    a.setAnimation("Nope");
+    a.setAnimation(7);
+    expect(a.animation).toBe(1);
+  });
+
+  it("a hidden sprite's frames stand still while it keeps moving", () => {
+    const w = world();
+    const a = w.create("Walker", "", 0, 0);
+    a.hidden = true;
+    a.addForce(10, 0, true);
+    w.step(0.25);
+    expect([a.animationFrame, a.x]).toEqual([0, 2.5]);
+  });
+});
+
+describe("texts and variables", () => {
+  it.each([
+    [15, "15"],
+    [2.5, "2.5"],
+    [-0, "0"],
+    ["MODE : EASY ", "MODE : EASY "],
+  ])("setText(%s) shows %j", (value, shown) => {
+    const t = world().create("Label", "", 0, 0);
+    t.setText(value);
+    expect(t.text).toBe(shown);
+  });
+
+  it("the drawn width is current as soon as the text is set, with trailing blanks and scale", () => {
+    const t = world().create("Label", "", 0, 0);
+    t.setText("88");
+    const two = t.drawnWidth();
+    t.setText("88888");
+    expect(t.drawnWidth()).toBeCloseTo(two * 2.5);
+    t.setText("EASY ");
+    const withBlank = t.drawnWidth();
+    t.setText("EASY");
+    const plain = t.drawnWidth();
+    expect(withBlank).toBeGreaterThan(plain);
+    t.scale = 2;
+    expect(t.drawnWidth()).toBeCloseTo(plain * 2);
+  });
+
+  it("each instance gets its own copy of the variables; a missing one reads 0", () => {
+    const def = spriteDef("Valued", {}, { variables: [{ name: "EatVariable", value: 10 }] });
+    const w = worldOf([def]);
+    const [a, b] = [w.create("Valued", "", 0, 0), w.create("Valued", "", 0, 0)];
+    a.setVariable(0, 99);
+    expect([a.variable(0), b.variable(0), a.variable(3), def.variables?.[0].value]).toEqual([99, 10, 0, 10]);
+  });
+});
