@@ -1,4 +1,6 @@
 import type { LayoutDef, LayoutInstance } from "../../runtime/definitions";
+import { measureText } from "../../runtime/textMetrics";
+import { FONT_RESOURCE } from "../art";
 
 /**
  * The four scenes around play, laid out for the design width and centred on x 640, where the camera
@@ -7,8 +9,8 @@ import type { LayoutDef, LayoutInstance } from "../../runtime/definitions";
  */
 export const MENU_CENTRE_X = 640;
 
-/** Rough width of a line in the display font, about 0.56 em a character, for centring static texts. */
-const lineWidth = (s: string, size: number, scale: number): number => s.length * size * 0.56 * scale;
+const lineWidth = (s: string, size: number, scale: number): number =>
+  measureText(s, { font: FONT_RESOURCE, size }) * scale;
 
 /** A text whose box is centred on cx when it shows `shown` (the string the scene's start gives it). */
 function centredText(

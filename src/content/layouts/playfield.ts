@@ -53,7 +53,8 @@ function restingStone(
 ): LayoutInstance {
   const f = GIVEN_SPRITES[object].animations[0].frames[0];
   const low = (f.mask ?? []).reduce((a, b) => (b.y > a.y ? b : a));
-  return { object, x, y: sandTop(x + low.x - f.origin.x) + STONE_EMBED - (low.y - f.origin.y), z: -5 };
+  const y = sandTop(x + low.x - f.origin.x) + STONE_EMBED - (low.y - f.origin.y);
+  return { object, x, y: Math.round(y), z: -5 };
 }
 
 function walls(): LayoutInstance[] {
@@ -109,7 +110,9 @@ export const GRASS_XS = [-1300, -300, 700, 1700] as const;
 /** Everything of the playfield that the three gameplay scenes share. */
 export const PLAYFIELD: readonly LayoutInstance[] = [
   { object: "BackRight", ...BACKDROP, z: -20 },
-  ...GRASS_XS.map((x): LayoutInstance => ({ object: "GrassLine", x, y: sandTop(x + 512) + 30, z: -7 })),
+  ...GRASS_XS.map(
+    (x): LayoutInstance => ({ object: "GrassLine", x, y: Math.round(sandTop(x + 512)) + 30, z: -7 }),
+  ),
   ...seabed,
   restingStone("StoneOne", -700),
   restingStone("StoneTwo", 150),
