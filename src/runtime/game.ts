@@ -8,7 +8,7 @@ import type { AudioService } from "./services/audio";
 import type { StorageService } from "./services/storage";
 import type { GameWindow } from "./services/window";
 import { toTicks } from "./ticks";
-import { type VarValue, Variables } from "./variables";
+import { Variables, type VarValue } from "./variables";
 
 export interface GameServices {
   audio: AudioService;

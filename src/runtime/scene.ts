@@ -1,12 +1,12 @@
-import type { Game } from "./game";
 import type { LayerDef, LayoutDef, ObjectDef } from "./definitions";
+import type { Game } from "./game";
 import type { InputState } from "./input";
 import { OnceRecords } from "./once";
 import type { SeededRandom } from "./random";
 import { type Carried, TaskQueue } from "./tasks";
 import { toSeconds, toTicks } from "./ticks";
 import { Timers } from "./timers";
-import { type VarValue, Variables } from "./variables";
+import { Variables, type VarValue } from "./variables";
 import { World } from "./world";
 
 /** A scene as data: its own objects, layout, variables and the rule pass run once per frame. */
@@ -94,7 +94,11 @@ export class Scene {
    */
   after<L extends Carried[][]>(seconds: number, run: (...lists: L) => void, ...lists: L): void {
     const due = this.clockTicks + Math.max(0, toTicks(seconds));
-    this.tasks.schedule(due, (filtered) => run(...(filtered as L)), lists.map((l) => [...l]));
+    this.tasks.schedule(
+      due,
+      (filtered) => run(...(filtered as L)),
+      lists.map((l) => [...l]),
+    );
   }
 
   /** Advances the clock, steps the platform, runs due tasks, then the rule pass. */

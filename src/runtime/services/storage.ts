@@ -11,7 +11,8 @@ export class MemoryStorage implements StorageService {
 
   constructor(initial: Record<string, Record<string, number | string>> = {}) {
     for (const [storage, keys] of Object.entries(initial)) {
-      for (const [key, value] of Object.entries(keys)) this.entries.set(entryKey(storage, key), String(value));
+      for (const [key, value] of Object.entries(keys))
+        this.entries.set(entryKey(storage, key), String(value));
     }
   }
   read(storage: string, key: string): number | undefined {
