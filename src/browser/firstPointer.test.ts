@@ -41,6 +41,16 @@ describe("FirstPointer", () => {
     expect(events).toEqual(["down 1,1", "up 2,2"]);
   });
 
+  it("lifts a held pointer where it last was when released from outside", () => {
+    const { events, first, send } = tracker();
+    first.release();
+    send("down", 1, 1, 1);
+    send("move", 1, 7, 8);
+    first.release();
+    send("up", 1, 9, 9);
+    expect(events).toEqual(["down 1,1", "move 7,8", "up 7,8"]);
+  });
+
   it("a tap between two frames still gives a held frame, then a release", () => {
     const { input, send } = tracker();
     send("down", 1, 100, 200);

@@ -16,10 +16,17 @@ export type PointerPhase = "down" | "move" | "up" | "cancel";
  */
 export class FirstPointer {
   private active: number | null = null;
+  private last = { x: 0, y: 0 };
 
   constructor(private readonly emit: (kind: PointerEventKind, x: number, y: number) => void) {}
 
+  /** The followed pointer's id, or null. */
+  get activeId(): number | null {
+    return this.active;
+  }
+
   handle(phase: PointerPhase, p: PointerSample): void {
+    if (phase === "down" || this.active === p.pointerId) this.last = { x: p.x, y: p.y };
     if (phase === "down") {
       if (this.active !== null) return;
       this.active = p.pointerId;
@@ -37,8 +44,10 @@ export class FirstPointer {
     this.emit("up", p.x, p.y);
   }
 
-  /** Lifts the pointer, e.g. when the page is hidden mid-touch. */
+  /** Lifts a held pointer where it last was, e.g. when the page is hidden mid-touch. */
   release(): void {
+    if (this.active === null) return;
     this.active = null;
+    this.emit("up", this.last.x, this.last.y);
   }
 }

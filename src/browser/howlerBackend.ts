@@ -39,9 +39,16 @@ export class HowlerBackend implements SoundBackend {
     if (Howler.ctx?.state === "suspended") Howler.ctx.resume().catch(() => {});
   }
 
-  /** Starts loading the files so the first play is not late. */
-  preload(urls: readonly string[]): void {
-    for (const url of urls) this.howl(url);
+  /** Loads the files so the first play is not late; settles when each has loaded or failed. */
+  preload(urls: readonly string[]): Promise<void> {
+    const one = (url: string) =>
+      new Promise<void>((done) => {
+        const howl = this.howl(url);
+        if (howl.state() === "loaded") return done();
+        howl.once("load", () => done());
+        howl.once("loaderror", () => done());
+      });
+    return Promise.all(urls.map(one)).then(() => {});
   }
 
   play(play: SoundPlay): SoundHandle {

@@ -1,0 +1,39 @@
+import { Assets, Rectangle, Texture } from "pixi.js";
+import type { AtlasFrameMap } from "../../content/art";
+
+/** The atlas pages and a texture per image resource, all sharing the pages' sources. */
+export class Atlas {
+  private readonly textures = new Map<string, Texture>();
+
+  constructor(
+    private readonly map: AtlasFrameMap,
+    private readonly pages: readonly Texture[],
+  ) {}
+
+  /** Loads the frame map and its pages from the assets folder. */
+  static async load(assetsUrl: string, frameMapFile: string): Promise<Atlas> {
+    const response = await fetch(assetsUrl + frameMapFile);
+    if (!response.ok) throw new Error(`atlas frame map: ${response.status}`);
+    const map = (await response.json()) as AtlasFrameMap;
+    const pages = await Promise.all(map.pages.map((page) => Assets.load<Texture>(assetsUrl + page)));
+    return new Atlas(map, pages);
+  }
+
+  has(image: string): boolean {
+    return image in this.map.frames;
+  }
+
+  /** The image's texture; an image missing from the atlas draws as nothing. */
+  texture(image: string): Texture {
+    let texture = this.textures.get(image);
+    if (texture) return texture;
+    const frame = this.map.frames[image];
+    const page = frame ? this.pages[frame.page] : undefined;
+    texture =
+      frame && page
+        ? new Texture({ source: page.source, frame: new Rectangle(frame.x, frame.y, frame.w, frame.h) })
+        : Texture.EMPTY;
+    this.textures.set(image, texture);
+    return texture;
+  }
+}

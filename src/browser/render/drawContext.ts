@@ -1,0 +1,53 @@
+import type { Container, Texture } from "pixi.js";
+import type { FrameDef } from "../../runtime/definitions";
+import { frameCenter } from "../../runtime/geometry";
+import type { Instance } from "../../runtime/world";
+
+/** Shared by every view. */
+export interface DrawContext {
+  /** The texture of an image resource. */
+  texture: (image: string) => Texture;
+  /** A soft white disc, for lights. */
+  lightTexture: Texture;
+  /** The font family behind the game's font resource. */
+  fontFamily: string;
+}
+
+/** The display object of one instance, made once and brought up to date every frame. */
+export interface View {
+  readonly display: Container;
+  update(inst: Instance, ctx: DrawContext): void;
+}
+
+const DEG = Math.PI / 180;
+/** Ties of z go by creation order: the id is added as a fraction far below any z step. */
+const ID_FRACTION = 2 ** -32;
+
+/** Visibility, opacity and z-order, common to every kind. */
+export function applyCommon(display: Container, inst: Instance): void {
+  display.visible = !inst.hidden;
+  display.alpha = Math.min(1, Math.max(0, inst.opacity / 255));
+  display.zIndex = inst.z + inst.id * ID_FRACTION;
+}
+
+/**
+ * Places a display whose local pixels are the frame's image pixels, as the runtime poses the
+ * frame: the position is the origin, the picture turns about the centre, a vertical flip mirrors
+ * the image top to bottom. `fx`, `fy` are the drawn size over the frame's own size.
+ */
+export function placePosed(
+  display: Container,
+  inst: Instance,
+  frame: FrameDef,
+  fx: number,
+  fy: number,
+): void {
+  const c = frameCenter(frame);
+  const o = frame.origin;
+  const mirror = inst.flipY ? frame.height : 0;
+  const sign = inst.flipY ? -1 : 1;
+  display.pivot.set(c.x, c.y);
+  display.position.set(inst.x + (c.x - o.x) * fx, inst.y + (mirror + sign * c.y - o.y) * fy);
+  display.scale.set(fx, sign * fy);
+  display.rotation = inst.angle * DEG;
+}

@@ -1,0 +1,40 @@
+import { Sprite, Texture } from "pixi.js";
+import type { Instance } from "../../runtime/world";
+import { ColorCache } from "./color";
+import { applyCommon, type DrawContext, type View } from "./drawContext";
+
+/** A light: a soft disc of its colour and radius, added onto what lies below it. */
+export class LightView implements View {
+  readonly display = new Sprite();
+  private readonly tint = new ColorCache();
+
+  constructor(ctx: DrawContext) {
+    this.display.texture = ctx.lightTexture;
+    this.display.anchor.set(0.5);
+    this.display.blendMode = "add";
+  }
+
+  update(inst: Instance, ctx: DrawContext): void {
+    applyCommon(this.display, inst);
+    this.display.position.set(inst.x, inst.y);
+    this.display.scale.set((Math.max(0, inst.radius) * 2) / Math.max(1, ctx.lightTexture.width));
+    this.display.tint = this.tint.of(inst.color);
+  }
+}
+
+/** A white disc fading from the middle to the edge, drawn once at start-up. */
+export function makeLightTexture(size = 256): Texture {
+  const canvas = document.createElement("canvas");
+  canvas.width = size;
+  canvas.height = size;
+  const g = canvas.getContext("2d");
+  if (!g) return Texture.WHITE;
+  const r = size / 2;
+  const gradient = g.createRadialGradient(r, r, 0, r, r, r);
+  gradient.addColorStop(0, "rgba(255,255,255,0.9)");
+  gradient.addColorStop(0.4, "rgba(255,255,255,0.45)");
+  gradient.addColorStop(1, "rgba(255,255,255,0)");
+  g.fillStyle = gradient;
+  g.fillRect(0, 0, size, size);
+  return Texture.from(canvas);
+}

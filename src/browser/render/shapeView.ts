@@ -1,0 +1,29 @@
+import { Graphics } from "pixi.js";
+import type { Instance } from "../../runtime/world";
+import { rgbColor } from "./color";
+import { applyCommon, type View } from "./drawContext";
+
+/** A shape painter's circle, in layer coordinates; the painter's scale multiplies it. Redrawn only on change. */
+export class ShapeView implements View {
+  readonly display = new Graphics();
+  private drawnRadius = Number.NaN;
+
+  update(inst: Instance): void {
+    applyCommon(this.display, inst);
+    const circle = inst.circle;
+    const def = inst.def;
+    if (!circle || def.kind !== "shape") {
+      this.display.visible = false;
+      return;
+    }
+    if (circle.radius !== this.drawnRadius) {
+      this.drawnRadius = circle.radius;
+      this.display.clear().circle(0, 0, Math.max(0, circle.radius));
+      this.display.fill({ color: rgbColor(def.fillColor), alpha: def.fillOpacity / 255 });
+      if (def.outlineSize > 0)
+        this.display.stroke({ color: rgbColor(def.outlineColor), width: def.outlineSize });
+    }
+    this.display.position.set(circle.x, circle.y);
+    this.display.scale.set(inst.scale);
+  }
+}

@@ -1,0 +1,20 @@
+import { Sprite } from "pixi.js";
+import type { Instance } from "../../runtime/world";
+import { ColorCache } from "./color";
+import { applyCommon, type DrawContext, placePosed, type View } from "./drawContext";
+
+/** A sprite: its current frame's image from the atlas, posed as the runtime poses it, tinted. */
+export class SpriteView implements View {
+  readonly display = new Sprite();
+  private readonly tint = new ColorCache();
+
+  update(inst: Instance, ctx: DrawContext): void {
+    applyCommon(this.display, inst);
+    const frame = inst.currentFrame();
+    this.display.texture = ctx.texture(frame.image);
+    const fx = frame.width > 0 ? inst.width / frame.width : inst.scale;
+    const fy = frame.height > 0 ? inst.height / frame.height : inst.scale;
+    placePosed(this.display, inst, frame, fx, fy);
+    this.display.tint = this.tint.of(inst.color);
+  }
+}

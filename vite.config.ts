@@ -1,0 +1,31 @@
+import { defineConfig, type Plugin } from "vite";
+import { APP_IDENTITY } from "./src/browser/appIdentity";
+import { webManifest } from "./src/browser/webManifest";
+import { ICON_FILES } from "./src/content/art/assets";
+
+const MANIFEST_FILE = "manifest.webmanifest";
+
+/** Writes the web app manifest from the app's identity, and serves it in development. */
+function manifestPlugin(): Plugin {
+  const text = () => JSON.stringify(webManifest(APP_IDENTITY, ICON_FILES, "assets/"), null, 2);
+  return {
+    name: "ondrevia-manifest",
+    configureServer(server) {
+      server.middlewares.use(`/${MANIFEST_FILE}`, (_req, res) => {
+        res.setHeader("Content-Type", "application/manifest+json");
+        res.end(text());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: MANIFEST_FILE, source: text() });
+    },
+  };
+}
+
+export default defineConfig({
+  base: "./",
+  plugins: [manifestPlugin()],
+  build: { target: "es2022", chunkSizeWarningLimit: 2000 },
+  server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+});
