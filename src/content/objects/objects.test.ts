@@ -60,7 +60,7 @@ describe("catalogue", () => {
 });
 
 /** Every object a rule of the scene names, with the kind the rule needs of it. */
-const NAMED_BY_RULES: Readonly<Record<string, readonly [string, ObjectDef["kind"]][]>> = {
+const NAMED_BY_RULES: Readonly<Record<string, readonly (readonly [string, ObjectDef["kind"]])[]>> = {
   gameplay: [
     ...[...PLAYER_FISH, ...ENEMY_FISH, "Sub", "Torpido", "PausedBtn", "Touch"].map(
       (n) => [n, "sprite"] as const,
