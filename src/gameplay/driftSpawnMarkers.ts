@@ -22,10 +22,11 @@ const DRIFT_RULES: readonly DriftRule[] = [
 const MOVING_MARKERS: readonly string[] = ["FishEndPosition", "FishCreatedLeft", "FishCreatedRight"];
 
 /**
- * The pushes add up per frame, so a slow frame inside a turn marker would fling a marker off its path
- * for good; the cap keeps every marker slow enough for its next turn marker to stop it.
+ * The pushes add up per frame, so slow frames or a slowed layer inside a turn marker would fling a marker
+ * off its path for good. At this speed every turn marker still stops every moving marker at 20 frames per
+ * second, whatever depth it enters at.
  */
-export const MAX_DRIFT_SPEED = 500;
+export const MAX_DRIFT_SPEED = 400;
 
 /** Moves the spawn points and the target up and down between their turn markers, every frame. */
 export function DriftSpawnMarkers(scene: Scene, _mode: Difficulty): void {

@@ -2,6 +2,7 @@ import { FISH_KINDS, SPAWN_SIDES } from "../content/fishKinds";
 import type { Scene } from "../runtime/scene";
 import type { Instance, World } from "../runtime/world";
 import type { Difficulty } from "./difficulty";
+import { CAMERA_BOUNDS } from "./followers";
 
 const ZONE = "EnemyFishDeleted";
 
@@ -10,10 +11,11 @@ const MEMBERS = FISH_KINDS.flatMap((kind) =>
   SPAWN_SIDES.map((side) => ({ fish: kind.objects[side], label: kind.label })),
 );
 
-/** The camera never shows beyond this rectangle of the playfield. */
-const CAMERA_BOUNDS = { left: -1000, top: -410, right: 2200, bottom: 1140 };
-/** How far beyond the camera bounds an escaped fish may swim before it is dropped. */
-const ESCAPE_MARGIN = 500;
+/**
+ * How far beyond what the camera can show an escaped fish may swim before it is dropped: well past the
+ * removal zones, so that the zones always get the first go.
+ */
+export const ESCAPE_MARGIN = 2000;
 
 /**
  * Deletes each fish that touches the removal zone with its labels, on the frames its object's shared
