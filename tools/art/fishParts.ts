@@ -176,7 +176,7 @@ export function spikyFin(
   return path(poly(pts), fill, INK, stroke);
 }
 
-/** Side fin behind the gills, flapping with `flap` degrees. */
+/** Side fin behind the gills, a fan swept back and down, flapping with `flap` degrees. */
 export function pectoral(
   at: Vec,
   length: number,
@@ -186,12 +186,21 @@ export function pectoral(
   stroke = 2.5,
 ): string {
   const pts = [
-    at,
-    { x: at.x - length * 0.5, y: at.y + width * 0.5 },
-    { x: at.x - length, y: at.y + width * 0.9 },
-    { x: at.x - length * 0.75, y: at.y + width * 0.15 },
+    { x: at.x + 2, y: at.y - width * 0.15 },
+    { x: at.x - length * 0.55, y: at.y - width * 0.3 },
+    { x: at.x - length, y: at.y + width * 0.15 },
+    { x: at.x - length * 0.8, y: at.y + width * 0.75 },
+    { x: at.x - length * 0.2, y: at.y + width * 0.45 },
   ].map((q) => rotate(q, at, flap));
-  return path(smoothClosed(pts, 0.8), fill, INK, stroke);
+  const rays = [0.35, 0.65]
+    .map((k) => {
+      const tip = rotate({ x: at.x - length * (0.75 + 0.15 * k), y: at.y + width * (k - 0.1) }, at, flap);
+      return `M${at.x - 1},${at.y + width * 0.1}L${tip.x},${tip.y}`;
+    })
+    .join("");
+  return (
+    path(smoothClosed(pts, 0.9), fill, INK, stroke) + path(rays, "none", INK, stroke * 0.45, 'opacity="0.4"')
+  );
 }
 
 export interface EyeStyle {
