@@ -7,6 +7,10 @@ const EPSILON = 1e-7;
 export class Mask {
   xs = new Float64Array(8);
   ys = new Float64Array(8);
+  /** Unit edge normals, worked out on the first test after a rebuild; zero for a zero-length edge. */
+  nxs = new Float64Array(8);
+  nys = new Float64Array(8);
+  private normalsReady = false;
   count = 0;
   minX = 0;
   minY = 0;
@@ -18,8 +22,26 @@ export class Mask {
     if (this.xs.length < n) {
       this.xs = new Float64Array(n);
       this.ys = new Float64Array(n);
+      this.nxs = new Float64Array(n);
+      this.nys = new Float64Array(n);
     }
     this.count = 0;
+    this.normalsReady = false;
+  }
+
+  /** Fills the edge normals once per rebuild. */
+  normals(): this {
+    if (this.normalsReady) return this;
+    for (let i = 0; i < this.count; i++) {
+      const j = i + 1 === this.count ? 0 : i + 1;
+      const nx = this.ys[i] - this.ys[j];
+      const ny = this.xs[j] - this.xs[i];
+      const len = Math.sqrt(nx * nx + ny * ny);
+      this.nxs[i] = len === 0 ? 0 : nx / len;
+      this.nys[i] = len === 0 ? 0 : ny / len;
+    }
+    this.normalsReady = true;
+    return this;
   }
 
   add(x: number, y: number): void {
@@ -60,15 +82,11 @@ export interface Push {
 function leastOverlap(a: Mask, b: Mask, axis: Push | null): number {
   let least = Number.POSITIVE_INFINITY;
   for (let pass = 0; pass < 2; pass++) {
-    const m = pass === 0 ? a : b;
+    const m = (pass === 0 ? a : b).normals();
     for (let i = 0; i < m.count; i++) {
-      const j = i + 1 === m.count ? 0 : i + 1;
-      let nx = m.ys[i] - m.ys[j];
-      let ny = m.xs[j] - m.xs[i];
-      const len = Math.hypot(nx, ny);
-      if (len === 0) continue;
-      nx /= len;
-      ny /= len;
+      const nx = m.nxs[i];
+      const ny = m.nys[i];
+      if (nx === 0 && ny === 0) continue;
       const overlap = projectedOverlap(a, b, nx, ny);
       if (overlap < -EPSILON) return Number.NEGATIVE_INFINITY;
       if (overlap < least) {
@@ -146,7 +164,7 @@ export function maskContains(m: Mask, x: number, y: number): boolean {
     const j = i + 1 === m.count ? 0 : i + 1;
     const ex = m.xs[j] - m.xs[i];
     const ey = m.ys[j] - m.ys[i];
-    const len = Math.hypot(ex, ey);
+    const len = Math.sqrt(ex * ex + ey * ey);
     if (len === 0) continue;
     const side = (ex * (y - m.ys[i]) - ey * (x - m.xs[i])) / len;
     if (Math.abs(side) <= EPSILON) continue;
@@ -155,4 +173,27 @@ export function maskContains(m: Mask, x: number, y: number): boolean {
     else if (s !== sign) return false;
   }
   return true;
+}
+
+/** Arrays reused by every set-against-set test, grown as needed, so a test allocates nothing. */
+export class ContactScratch {
+  boxes = new Float64Array(256);
+  masks: (Mask | null)[] = [];
+  marksA = new Uint8Array(64);
+  marksB = new Uint8Array(64);
+
+  /** Cleared marks for `na` × `nb` instances and room for the second side's boxes. */
+  prepare(na: number, nb: number): this {
+    if (this.marksA.length < na) this.marksA = new Uint8Array(na * 2);
+    if (this.marksB.length < nb) this.marksB = new Uint8Array(nb * 2);
+    if (this.boxes.length < 4 * nb) this.boxes = new Float64Array(8 * nb);
+    this.marksA.fill(0, 0, na);
+    this.marksB.fill(0, 0, nb);
+    return this;
+  }
+
+  /** Lets go of the masks held for the test. */
+  release(nb: number): void {
+    this.masks.fill(null, 0, nb);
+  }
 }

@@ -47,7 +47,9 @@ export class PoseTransform {
   private py = 0;
 
   set(pose: Pose, frame: FrameDef): this {
-    const c = frameCenter(frame);
+    const c = frame.center;
+    const cx = c ? c.x : frame.width / 2;
+    const cy = c ? c.y : frame.height / 2;
     this.ox = frame.origin.x;
     this.oy = frame.origin.y;
     this.fx = pose.fx;
@@ -57,8 +59,8 @@ export class PoseTransform {
     const a = toRadians(pose.angle);
     this.cos = Math.cos(a);
     this.sin = Math.sin(a);
-    this.cx = (c.x - this.ox) * this.fx;
-    this.cy = (this.mirror + this.sign * c.y - this.oy) * this.fy;
+    this.cx = (cx - this.ox) * this.fx;
+    this.cy = (this.mirror + this.sign * cy - this.oy) * this.fy;
     this.px = pose.x;
     this.py = pose.y;
     return this;

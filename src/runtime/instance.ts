@@ -220,13 +220,18 @@ export class Instance {
 
   // ---- points
 
+  /** The instance's pose, reused between calls. */
+  private readonly pose = { x: 0, y: 0, angle: 0, fx: 1, fy: 1, flipY: false };
+
   private posed(): PoseTransform {
-    const fx = this.scale * (this.def.kind === "sprite" ? this.stretchX : 1);
-    const fy = this.scale * (this.def.kind === "sprite" ? this.stretchY : 1);
-    return this.transform.set(
-      { x: this.x, y: this.y, angle: this.angle, fx, fy, flipY: this.flipY },
-      this.currentFrame(),
-    );
+    const p = this.pose;
+    p.x = this.x;
+    p.y = this.y;
+    p.angle = this.angle;
+    p.fx = this.scale * this.stretchX;
+    p.fy = this.scale * this.stretchY;
+    p.flipY = this.flipY;
+    return this.transform.set(p, this.currentFrame());
   }
 
   /** A point in layer coordinates: "" the origin (the position), "Center", or a named point of the frame. */

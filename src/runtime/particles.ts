@@ -85,10 +85,11 @@ export class EmitterState {
         this.pool.push(p);
         continue;
       }
+      // exact under constant gravity, so the path does not depend on the frame rate
+      p.x += (p.vx + (gravity.x * dt) / 2) * dt;
+      p.y += (p.vy + (gravity.y * dt) / 2) * dt;
       p.vx += gravity.x * dt;
       p.vy += gravity.y * dt;
-      p.x += p.vx * dt;
-      p.y += p.vy * dt;
       this.look(p);
       list[kept++] = p;
     }

@@ -1,4 +1,11 @@
-import { type Mask, maskContains, masksTouch, minimumTranslation, type Push } from "./collision";
+import {
+  ContactScratch,
+  type Mask,
+  maskContains,
+  masksTouch,
+  minimumTranslation,
+  type Push,
+} from "./collision";
 import type { LayerDef, LayoutDef, LayoutInstance, ObjectDef, Vec } from "./definitions";
 import { STANDARD_LAYERS } from "./definitions";
 import { Instance, type InstanceHost } from "./instance";
@@ -29,6 +36,8 @@ export interface Touching {
 }
 
 const NONE: readonly Instance[] = [];
+/** Box slack matching the contact tolerance, so touching boxes go on to the polygon test. */
+const BOX_SLACK = 1e-7;
 const DEFAULT_VIEWPORT: Viewport = { width: 1280, height: 720 };
 
 /** The objects of one scene, their layers and the platform's per-frame stepping. */
@@ -46,8 +55,7 @@ export class World implements InstanceHost {
   private readonly viewport: Viewport;
   private lastDt = 0;
   private readonly push: Push = { x: 0, y: 0 };
-  private marksA = new Uint8Array(64);
-  private marksB = new Uint8Array(64);
+  private readonly contact = new ContactScratch();
 
   constructor(private readonly options: WorldOptions) {
     this.layers = options.layers ?? STANDARD_LAYERS;
@@ -218,31 +226,41 @@ export class World implements InstanceHost {
    */
   touching(a: readonly Instance[], b: readonly Instance[]): Touching | null {
     if (a.length === 0 || b.length === 0) return null;
-    const ma = this.marks("marksA", a.length);
-    const mb = this.marks("marksB", b.length);
+    const scratch = this.contact.prepare(a.length, b.length);
+    const { boxes, masks, marksA, marksB } = scratch;
+    for (let j = 0; j < b.length; j++) {
+      const m = b[j].alive ? b[j].mask() : null;
+      masks[j] = m;
+      const k = 4 * j;
+      // a dead or shapeless instance gets an empty box that nothing meets
+      const real = m !== null && m.count > 0;
+      boxes[k] = real ? m.minX : Number.POSITIVE_INFINITY;
+      boxes[k + 1] = real ? m.maxX : Number.NEGATIVE_INFINITY;
+      boxes[k + 2] = real ? m.minY : 0;
+      boxes[k + 3] = real ? m.maxY : 0;
+    }
     let found = false;
     for (let i = 0; i < a.length; i++) {
       const ai = a[i];
       if (!ai.alive) continue;
-      const maskA = ai.mask();
+      const ma = ai.mask();
+      if (ma.count === 0) continue;
+      const x0 = ma.minX - BOX_SLACK;
+      const x1 = ma.maxX + BOX_SLACK;
+      const y0 = ma.minY - BOX_SLACK;
+      const y1 = ma.maxY + BOX_SLACK;
       for (let j = 0; j < b.length; j++) {
-        if (ma[i] && mb[j]) continue;
-        const bj = b[j];
-        if (bj === ai || !bj.alive || !masksTouch(maskA, bj.mask())) continue;
-        ma[i] = 1;
-        mb[j] = 1;
+        const k = 4 * j;
+        if (boxes[k] > x1 || boxes[k + 1] < x0 || boxes[k + 2] > y1 || boxes[k + 3] < y0) continue;
+        if ((marksA[i] && marksB[j]) || b[j] === ai || !masksTouch(ma, masks[j]!)) continue;
+        marksA[i] = 1;
+        marksB[j] = 1;
         found = true;
       }
     }
+    scratch.release(b.length);
     if (!found) return null;
-    return { a: a.filter((_, i) => ma[i] === 1), b: b.filter((_, j) => mb[j] === 1) };
-  }
-
-  private marks(which: "marksA" | "marksB", n: number): Uint8Array {
-    if (this[which].length < n) this[which] = new Uint8Array(n * 2);
-    const m = this[which];
-    m.fill(0, 0, n);
-    return m;
+    return { a: a.filter((_, i) => marksA[i] === 1), b: b.filter((_, j) => marksB[j] === 1) };
   }
 
   /** The point (layer coordinates) lies inside or on the instance's mask. */
