@@ -1,5 +1,4 @@
 import { GROUPS } from "./content/groups";
-import { GAMEPLAY_LAYOUT } from "./content/layouts/gameplay";
 import { PROJECT_OBJECTS } from "./content/objects/project";
 import { GLOBALS } from "./content/variables";
 import { PAUSED_PLACEHOLDER } from "./frontend/pausedPlaceholder";
@@ -9,7 +8,7 @@ import type { GameOptions } from "./runtime/game";
 
 /** The whole game as data: every scene, the project objects, groups and starting globals. */
 export const ONDREVIA: Omit<GameOptions, "services"> = {
-  scenes: [...DIFFICULTIES.map((mode) => gameplayScene(mode, GAMEPLAY_LAYOUT)), PAUSED_PLACEHOLDER],
+  scenes: [...DIFFICULTIES.map((mode) => gameplayScene(mode)), PAUSED_PLACEHOLDER],
   objects: PROJECT_OBJECTS,
   groups: GROUPS,
   globals: GLOBALS,

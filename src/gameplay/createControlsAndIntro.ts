@@ -1,10 +1,12 @@
-import { CONTROLS_LAYOUT } from "../content/layouts/controls";
+import { EXTERNAL_LAYOUTS } from "../content/scenes";
 import type { Scene } from "../runtime/scene";
+
+const CONTROLS = EXTERNAL_LAYOUTS["Controlls layout"];
 
 /** First frame: the controls, the intro circle and the touch hint, and the torpedo clock. */
 export function CreateControlsAndIntro(scene: Scene): void {
   const world = scene.world;
-  world.loadLayout(CONTROLS_LAYOUT);
+  if (CONTROLS) world.loadLayout(CONTROLS, 0, 0);
   world.create("Circle", "Hud", scene.W / 2, scene.H / 2);
   const hint = world.create("Touch", "Hud", 0, 0);
   hint.z = -10;

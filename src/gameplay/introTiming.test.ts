@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Harness } from "../testing/harness";
-import { startOndrevia } from "../testing/ondrevia";
+import { startOndrevia, tapContinue } from "../testing/ondrevia";
 
 const PAUSE_BUTTON = { x: 640, y: 150 };
 
@@ -13,7 +13,7 @@ function untilClock(h: Harness, seconds: number): Harness {
 function pausedFor(h: Harness, seconds: number): void {
   h.tap(PAUSE_BUTTON.x, PAUSE_BUTTON.y);
   expect(h.stack.at(-1)).toBe("Paused scene");
-  h.seconds(seconds).tap(900, 500);
+  tapContinue(h.seconds(seconds));
   expect(h.stack).toEqual(["GamePlay scene"]);
 }
 

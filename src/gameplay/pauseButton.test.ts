@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Harness } from "../testing/harness";
-import { startOndrevia } from "../testing/ondrevia";
+import { startOndrevia, tapContinue } from "../testing/ondrevia";
 
 const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
 const BUTTON = { x: 640, y: 150 };
@@ -72,7 +72,7 @@ describe("pause button", () => {
     }).toEqual(frozen);
     expect(frozen.ring).toEqual({ x: 640, y: 450 });
     expect(frozen.hidden).toBe(true);
-    h.tap(900, 500);
+    tapContinue(h);
     expect(h.stack).toEqual(["GamePlay scene"]);
     h.step(1);
     expect(game.frameIndex).toBe(frozen.frame + 1);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startOndrevia } from "../testing/ondrevia";
+import { startOndrevia, tapContinue } from "../testing/ondrevia";
 import { DIFFICULTIES } from "./difficulty";
 
 const ONE_EACH = ["Circle", "Touch", "Bubbles", "Light", "Light2", "BubbleEmitter", "BubbleEmitterDot"];
@@ -48,7 +48,7 @@ describe("start-up", () => {
     expect(counts()).toEqual(ONE_EACH.map(() => 1));
     h.tap(640, 150);
     expect(h.stack).toEqual(["GamePlay scene", "Paused scene"]);
-    h.step(3).tap(900, 500);
+    tapContinue(h.step(3));
     expect(h.stack).toEqual(["GamePlay scene"]);
     h.step(2);
     expect(counts()).toEqual(ONE_EACH.map(() => 1));

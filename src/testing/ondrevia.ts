@@ -29,3 +29,11 @@ export function startOndrevia(options: OndreviaRunOptions = {}): Harness {
     screen: options.screen,
   });
 }
+
+/** Taps the pause menu's continue button where it stands on screen. */
+export function tapContinue(h: Harness): Harness {
+  const [button] = h.objects("ContinueBtn");
+  if (!button) throw new Error("no continue button on screen");
+  const p = h.scene.world.layerToScreen(button.layer, button.point("Center").x, button.point("Center").y);
+  return h.tap(p.x, p.y);
+}
