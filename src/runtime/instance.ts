@@ -463,7 +463,8 @@ export class Instance {
       k.fx === fx &&
       k.fy === fy &&
       k.flip === this.flipY &&
-      k.w === frame.width + frame.height * 1e6
+      k.w === frame.width &&
+      k.h === frame.height
     )
       return m;
     k.frame = frame;
@@ -473,7 +474,8 @@ export class Instance {
     k.fx = fx;
     k.fy = fy;
     k.flip = this.flipY;
-    k.w = frame.width + frame.height * 1e6;
+    k.w = frame.width;
+    k.h = frame.height;
     const t = this.posed();
     const poly = frame.mask;
     if (poly && poly.length > 0) {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../testing/harness";
+import type { LightDef, ShapeDef, TiledDef } from "./definitions";
 import type { SceneDef } from "./scene";
-import { spriteDef, worldOf } from "./testObjects";
+import { emitterDef, spriteDef, worldOf } from "./testObjects";
 import type { Instance } from "./world";
 
 const square = (name: string, size = 10) => spriteDef(name, { width: size, height: size });
@@ -114,6 +115,52 @@ describe("contact between sets", () => {
   });
 });
 
+describe("other kinds", () => {
+  const tiled: TiledDef = { kind: "tiled", name: "Walls", image: "t", width: 32, height: 32 };
+  const light: LightDef = { kind: "light", name: "Glow", radius: 40, color: "117;168;164" };
+  const shape: ShapeDef = {
+    kind: "shape",
+    name: "Circle",
+    fillColor: "0;0;0",
+    fillOpacity: 255,
+    outlineColor: "0;0;0",
+    outlineSize: 0,
+  };
+  const kinds = () => worldOf([...defs, tiled, light, shape, emitterDef("Fx")]);
+
+  it("a tiled sprite collides along its rectangle at its current size", () => {
+    const w = kinds();
+    const wall = w.create("Walls", "", 0, 0);
+    const a = w.create("A", "", 100, 100);
+    expect(w.collides(wall, a)).toBe(false);
+    wall.width = 100;
+    wall.height = 100;
+    expect([w.collides(wall, a), w.pointInside(wall, 99, 1)]).toEqual([true, true]);
+  });
+
+  it("lights, painters and emitters are points that never collide", () => {
+    const w = kinds();
+    const others = ["Glow", "Circle", "Fx"].map((n) => w.create(n, "Lighting", 5, 5));
+    const a = w.create("A", "", 0, 0);
+    expect(w.touching(others, [a])).toBeNull();
+    expect(others.map((o) => o.center())).toEqual(others.map(() => ({ x: 5, y: 5 })));
+    expect([others[0].radius, others[0].color]).toEqual([40, "117;168;164"]);
+    others[1].drawCircle(640, 360, 1600);
+    others[1].scale = 0.96;
+    expect(others[1].circle).toEqual({ x: 640, y: 360, radius: 1600 });
+  });
+
+  it("draws by layer, then z, then creation", () => {
+    const w = kinds();
+    const hud = w.create("A", "Hud", 0, 0);
+    const back = w.create("A", "", 0, 0);
+    const front = w.create("A", "", 0, 0);
+    const under = w.create("A", "", 0, 0);
+    under.z = -10;
+    expect(ids(w.all())).toEqual(ids([under, back, front, hud]));
+  });
+});
+
 describe("separation", () => {
   it("pushes out of each overlapped obstacle in turn, the second from where the first left it", () => {
     const w = world();
@@ -127,6 +174,20 @@ describe("separation", () => {
     w.separate(fish, [stone, wall]);
     // the stone's turn comes first, while the fish is clear of it
     expect([fish.x, fish.y]).toEqual([100, 50]);
+  });
+
+  it.each([
+    ["wall, then stone", [0, 1], 93],
+    ["stone, then wall", [1, 0], 100],
+  ])("in two obstacles at once, %s: each push from where the previous left it", (_, order, x) => {
+    const w = world();
+    const obstacles = [w.create("Wall", "", 0, 0), w.create("Stone", "", 103, 0)];
+    const fish = w.create("A", "", 96, 50); // 4 into the wall, 3 into the stone
+    w.separate(
+      fish,
+      order.map((i) => obstacles[i]),
+    );
+    expect([fish.x, fish.y]).toEqual([x, 50]);
   });
 
   it("gives no push for a mere touch and never moves the obstacles", () => {
