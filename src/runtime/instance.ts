@@ -109,6 +109,7 @@ export class Instance {
     fy: 0,
     flip: false,
     w: 0,
+    h: 0,
   };
   private readonly transform = new PoseTransform();
   private measured = { text: "", font: "", size: 0, bold: false, width: 0 };
