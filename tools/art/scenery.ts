@@ -222,36 +222,86 @@ export const drawGrassLine: Draw = () => {
   return { width: w, height: h, body: parts.join("") };
 };
 
-/** A stone drawn from its collision polygon, rounded off, with moss on its upper faces. */
+/** The polygon with each corner rounded off inside it, as a path. */
+function roundedPolygon(points: readonly Vec[], cut = 0.22): string {
+  const n = points.length;
+  const lerp = (a: Vec, b: Vec, t: number): Vec => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+  let d = "";
+  for (let i = 0; i < n; i++) {
+    const prev = points[(i + n - 1) % n];
+    const cur = points[i];
+    const next = points[(i + 1) % n];
+    const a = lerp(cur, prev, cut);
+    const b = lerp(cur, next, cut);
+    d += `${i ? "L" : "M"}${a.x},${a.y}Q${cur.x},${cur.y} ${b.x},${b.y}`;
+  }
+  return `${d}Z`;
+}
+
+/** A stone drawn from its collision polygon: rounded corners, a lit face, moss on its upward edges. */
 export function drawStone(mask: readonly Vec[], width: number, height: number, seed: number): Draw {
   return (ids) => {
     const rnd = seeded(seed);
-    const g = linear(ids, [
-      [0, "#8aa3b5"],
-      [0.6, "#5b7388"],
-      [1, "#3b4f63"],
-    ]);
-    const d = poly(mask);
-    const top = Math.min(...mask.map((q) => q.y));
-    const cracks = Array.from({ length: 3 }, () => {
-      const cx = width * (0.3 + rnd() * 0.4);
-      const cy = height * (0.4 + rnd() * 0.3);
-      return path(
-        `M${cx},${cy} l${8 + rnd() * 10},${10 + rnd() * 8} l${-4 + rnd() * 8},${10}`,
+    const g = linear(
+      ids,
+      [
+        [0, "#9db4c4"],
+        [0.55, "#62798d"],
+        [1, "#34465a"],
+      ],
+      { x: 0, y: 0 },
+      { x: 1, y: 1 },
+    );
+    const d = roundedPolygon(mask);
+    const clip = ids.next("clip");
+    const c = {
+      x: mask.reduce((sum, q) => sum + q.x, 0) / mask.length,
+      y: mask.reduce((sum, q) => sum + q.y, 0) / mask.length,
+    };
+    const face = mask.map((q) => ({ x: c.x + (q.x - c.x) * 0.62 - 10, y: c.y + (q.y - c.y) * 0.62 - 12 }));
+    const moss: string[] = [];
+    mask.forEach((a, i) => {
+      const b = mask[(i + 1) % mask.length];
+      const len = Math.hypot(b.x - a.x, b.y - a.y);
+      // Clockwise on screen, so the outward normal of edge a-b is (dy, -dx).
+      if ((b.x - a.x) / len > 0.6) {
+        moss.push(path(`M${a.x},${a.y}L${b.x},${b.y}`, "none", "#3f9e4a", 16));
+        for (let k = 0; k < len / 14; k++) {
+          const t = (k + 0.5) / Math.ceil(len / 14);
+          moss.push(
+            circle({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t + 7 }, 4 + rnd() * 4, "#56b85c"),
+          );
+        }
+      }
+    });
+    const specks = Array.from({ length: 26 }, () =>
+      circle(
+        { x: rnd() * width, y: rnd() * height },
+        1.5 + rnd() * 3,
+        rnd() > 0.5 ? "#2e3f50" : "#b5c8d6",
         "none",
-        "#2c3e50",
-        2.2,
+        0,
+        'opacity="0.55"',
+      ),
+    ).join("");
+    const cracks = Array.from({ length: 3 }, () => {
+      const x = c.x + (rnd() - 0.5) * width * 0.4;
+      const y = c.y + (rnd() - 0.3) * height * 0.3;
+      return path(
+        `M${x},${y} l${8 + rnd() * 10},${10 + rnd() * 8} l${-4 + rnd() * 8},${12}`,
+        "none",
+        "#26364a",
+        2.5,
       );
     }).join("");
-    const clip = ids.next("clip");
-    const mossBand = `<g clip-path="url(#${clip})"><rect x="0" y="${top - 4}" width="${width}" height="${22}" fill="#4caf50" opacity="0.85"/></g>`;
     return {
       width,
       height,
       body:
         `<defs>${g.def}<clipPath id="${clip}"><path d="${d}"/></clipPath></defs>` +
-        `<path d="${d}" fill="url(#${g.id})" stroke="url(#${g.id})" stroke-width="6" stroke-linejoin="round"/>` +
-        `${mossBand}${cracks}<path d="${d}" fill="none" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`,
+        `<path d="${d}" fill="url(#${g.id})"/>` +
+        `<g clip-path="url(#${clip})">${path(roundedPolygon(face, 0.3), "#ffffff", "none", 0, 'opacity="0.16"')}${specks}${cracks}${moss.join("")}</g>` +
+        path(d, "none", INK, 3.5),
     };
   };
 }

@@ -151,7 +151,16 @@ export function modeButton(w: number, h: number, label: string, count: number, c
 }
 
 /** A word in the display font with a heavy outline, centred in its image. */
-export function title(w: number, h: number, label: string, size: number, top: string, bottom: string): Draw {
+export function title(
+  w: number,
+  h: number,
+  label: string,
+  wanted: number,
+  top: string,
+  bottom: string,
+): Draw {
+  // Shrinks the word until it fits its image with its outline.
+  const size = Math.min(wanted, (w - 12) / (label.length * 0.6));
   return (ids) => {
     const g = linear(ids, [
       [0, top],
@@ -212,8 +221,8 @@ export function stagePopUp(stage: number): Draw {
     const w = 420;
     const h = 250;
     const fish = playerFrame(stage, "Idle", 0)(ids);
-    const scale = Math.min(1.7, 150 / fish.width);
-    const at = { x: w / 2 - (fish.width * scale) / 2, y: 118 - (fish.height * scale) / 2 };
+    const scale = 200 / fish.width;
+    const at = { x: w / 2 - (fish.width * scale) / 2, y: 124 - (fish.height * scale) / 2 };
     return {
       width: w,
       height: h,
