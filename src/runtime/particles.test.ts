@@ -29,9 +29,9 @@ describe("particle emitters", () => {
   it("emit at their flow up to the maximum alive at once", () => {
     const w = world();
     const e = w.create("Bubbles", "", 0, 0);
-    expect(e.particles.length).toBe(5); // the half-second head start
+    expect(e.particles.length).toBe(6); // the first at once, then the half-second head start
     w.step(0.5);
-    expect(e.particles.length).toBe(10);
+    expect(e.particles.length).toBe(11);
     for (let i = 0; i < 30; i++) w.step(0.1);
     expect(e.particles.length).toBe(12);
   });
@@ -64,11 +64,11 @@ describe("particle emitters", () => {
     const w = world();
     const [a, b] = [w.create("Faller", "", 0, 0), w.create("Faller", "", 0, 0)];
     a.setFlow(10);
-    a.setMaxParticles(2);
+    a.setMaxParticles(3);
     a.setParticleColor1("0;255;0");
     a.setParticleSize1(50);
     w.step(1);
-    expect([a.particles.length, b.particles.length]).toEqual([2, 1]);
+    expect([a.particles.length, b.particles.length]).toEqual([3, 2]);
     expect([a.particles[0].g, a.particles[0].size]).toEqual([255, 0.5]);
     expect(b.particles[0].size).toBe(1);
   });

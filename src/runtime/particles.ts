@@ -29,6 +29,8 @@ export interface EmitterSettings {
   size1: number;
 }
 
+/** Flow sums that fall short of a whole particle by rounding alone still emit it. */
+const ROUNDING = 1e-9;
 /** Steps of the head start, so a burst run at creation spreads like a running emitter. */
 const HEAD_START_STEP = 1 / 30;
 
@@ -38,7 +40,8 @@ export class EmitterState {
   readonly settings: EmitterSettings;
   private readonly color2: Rgb;
   private readonly pool: Particle[] = [];
-  private pending = 0;
+  /** Particles owed by the flow; a new emitter owes its first one at once. */
+  private pending = 1;
   /** Particles still to emit; −1 without limit. */
   private tankLeft: number;
 
@@ -100,7 +103,7 @@ export class EmitterState {
     const flow = Math.max(0, Number.isFinite(this.settings.flow) ? this.settings.flow : 0);
     this.pending += flow * dt;
     const max = Math.max(0, this.settings.maxParticles);
-    while (this.pending >= 1 && this.tankLeft !== 0 && this.particles.length < max) {
+    while (this.pending >= 1 - ROUNDING && this.tankLeft !== 0 && this.particles.length < max) {
       this.pending -= 1;
       if (this.tankLeft > 0) this.tankLeft--;
       this.particles.push(this.spawn(x, y, angle));
