@@ -29,9 +29,8 @@ const BACKDROP: readonly LayoutInstance[] = [
   { object: "Background", x: -600, y: -100, width: 2500, height: 920, z: -30 },
   { object: "BackLeft", x: 256, y: 360, z: -20 },
   { object: "BackRight", x: 533, y: 0, z: -19 },
-  { object: "SeaBed", x: -384, y: 660, z: -10 },
-  { object: "SeaBed", x: 640, y: 660, z: -10 },
-  { object: "SeaBed", x: 1664, y: 660, z: -10 },
+  // One seabed drawn twice its size spans the widest screen without a seam.
+  { object: "SeaBed", x: 640, y: 690, scale: 2, z: -10 },
   { object: "BubbleEmitter2", x: 300, y: 690 },
   { object: "BubbleEmitter2", x: 980, y: 690 },
   { object: "NewLight", x: 640, y: 120 },
