@@ -1,0 +1,101 @@
+import { resolve } from "node:path";
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildTestGame } from "./buildGame";
+import { launchChromium } from "./chromium";
+import { type GamePage, hooks, openGame, PHONE, waitReady } from "./page";
+import { type Served, serveFolder } from "./staticServer";
+
+const SHOTS = resolve(import.meta.dirname, "screenshots");
+const shot = (name: string) => resolve(SHOTS, `${name}.png`);
+/** The phone's game resolution: H 720, W from its aspect; the canvas fills the page. */
+const W = Math.round((720 * PHONE.width) / PHONE.height);
+const PX = PHONE.height / 720;
+
+let browser: Browser;
+let served: Served;
+let game: GamePage;
+/** One session for every touch, so a move belongs to the touch that started before it. */
+let cdp: CDPSession;
+
+/** A finger at a point given in game coordinates. */
+async function finger(_page: Page, type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) {
+  const touchPoints = type === "touchEnd" ? [] : [{ x: x * PX, y: y * PX }];
+  await cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+}
+
+/** The fish's origin and heading in the gameplay scene, paused or not. */
+const fish = (page: Page) =>
+  hooks(page, (h) => {
+    const [f] = h.game.stack[0].world.instances("PlayerOne");
+    return { x: f.x, y: f.y, angle: f.angle, flipY: f.flipY };
+  });
+
+/** Lands at (x, y), slides by dx in a few moves, holds, lifts. */
+async function drag(page: Page, x: number, y: number, dx: number, holdMs: number): Promise<void> {
+  await finger(page, "touchStart", x, y);
+  for (let i = 1; i <= 5; i++) {
+    await page.waitForTimeout(20);
+    await finger(page, "touchMove", x + (dx * i) / 5, y);
+  }
+  await page.waitForTimeout(holdMs);
+}
+
+async function tap(page: Page, x: number, y: number): Promise<void> {
+  await finger(page, "touchStart", x, y);
+  await page.waitForTimeout(60);
+  await finger(page, "touchEnd", x, y);
+  await page.waitForTimeout(200);
+}
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  served = await serveFolder(buildTestGame());
+  game = await openGame(browser, served.url, { query: `?scene=${encodeURIComponent("GamePlay scene")}` });
+  cdp = await game.context.newCDPSession(game.page);
+  await waitReady(game.page);
+  await game.page.waitForTimeout(500);
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+describe("gameplay in the browser", { timeout: 60_000 }, () => {
+  it("swims the fish under a finger dragged on the touch area, facing its way", async () => {
+    const { page } = game;
+    const before = await fish(page);
+    await drag(page, W / 2, 450, 90, 1000);
+    const right = await fish(page);
+    await page.screenshot({ path: shot("gameplay-drag") });
+    await finger(page, "touchEnd", W / 2 + 90, 450);
+    expect(right.x - before.x).toBeGreaterThan(200);
+    expect([right.angle, right.flipY]).toEqual([0, false]);
+
+    await page.waitForTimeout(1200); // the knob glides back to the ring first
+    await drag(page, W / 2, 450, -90, 500);
+    await finger(page, "touchEnd", W / 2 - 90, 450);
+    const left = await fish(page);
+    expect(left.x).toBeLessThan(right.x - 100);
+    expect([left.angle, left.flipY]).toEqual([180, true]);
+    expect(game.problems).toEqual([]);
+  });
+
+  it("pushes the pause scene from the pause button and resumes exactly on continue", async () => {
+    const { page } = game;
+    await page.waitForTimeout(1200);
+    await tap(page, W / 2, 150);
+    expect(await hooks(page, (h) => h.scene())).toBe("Paused scene");
+    const frozen = await fish(page);
+    const clock = await hooks(page, (h) => h.game.stack[0].clock);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: shot("gameplay-paused") });
+    expect(await fish(page)).toEqual(frozen);
+    expect(await hooks(page, (h) => h.game.stack[0].clock)).toBe(clock);
+    const button = await hooks(page, (h) => h.game.scene?.world.instances("ContinueBtn")[0].point("Center"));
+    await tap(page, button?.x ?? 0, button?.y ?? 0);
+    expect(await hooks(page, (h) => h.game.stack.map((s) => s.name))).toEqual(["GamePlay scene"]);
+    expect(game.problems).toEqual([]);
+  });
+});
