@@ -1,14 +1,24 @@
 import { GROUPS } from "./content/groups";
 import { PROJECT_OBJECTS } from "./content/objects/project";
+import { SCENE_ORDER } from "./content/properties";
+import { SCENE_CONTENT } from "./content/scenes";
 import { GLOBALS } from "./content/variables";
 import { PAUSED_PLACEHOLDER } from "./frontend/pausedPlaceholder";
 import { DIFFICULTIES } from "./gameplay/difficulty";
 import { gameplayScene } from "./gameplay/gameplayScene";
 import type { GameOptions } from "./runtime/game";
+import type { SceneDef } from "./runtime/scene";
+
+const BUILT: readonly SceneDef[] = [...DIFFICULTIES.map(gameplayScene), PAUSED_PLACEHOLDER];
+
+/** Scenes whose rules are still to come show their layout and do nothing else. */
+const STAND_INS: readonly SceneDef[] = SCENE_ORDER.filter((name) => !BUILT.some((s) => s.name === name)).map(
+  (name) => ({ name, ...SCENE_CONTENT[name], frame: () => {} }),
+);
 
 /** The whole game as data: every scene, the project objects, groups and starting globals. */
 export const ONDREVIA: Omit<GameOptions, "services"> = {
-  scenes: [...DIFFICULTIES.map((mode) => gameplayScene(mode)), PAUSED_PLACEHOLDER],
+  scenes: [...BUILT, ...STAND_INS],
   objects: PROJECT_OBJECTS,
   groups: GROUPS,
   globals: GLOBALS,

@@ -73,7 +73,7 @@ function createFollowers(world: World): void {
 }
 
 /** The centre of an object's first instance, (0, 0) when there is none. */
-export function firstPoint(world: World, object: string): { x: number; y: number } {
+function firstPoint(world: World, object: string): { x: number; y: number } {
   const first = world.instances(object)[0];
   return first ? first.point("Center") : { x: 0, y: 0 };
 }
