@@ -265,10 +265,10 @@ const PAINTERS: Record<KindWord, Painter> = {
     const fin: Vec[] = [];
     for (let k = 2; k <= n - 8; k++) {
       const x = b.cx - b.rx + (2 * b.rx * k) / n;
-      fin.push({ x, y: edgeAt(b, x, "top") + wave(x) - 7 - 3 * Math.sin(k) });
+      fin.push({ x, y: edgeAt(b, x, "top") + wave(x) - 6 - 1.5 * Math.sin(k * 1.7) });
     }
-    const finBack = [...fin, ...[...fin].reverse().map((q) => ({ x: q.x, y: q.y + 12 }))];
-    p.back.push(path(smoothClosed(finBack, 0.8), shade(c, -0.25), INK, 2.2));
+    const finBack = [...fin, ...[...fin].reverse().map((q) => ({ x: q.x, y: q.y + 10 }))];
+    p.back.push(path(smoothClosed(finBack, 0.8), shade(c, -0.4), INK, 2.2));
     const d = smoothClosed(outline, 0.9);
     const g = `url(#${pushBodyGradient(p.ids, p, c)})`;
     const head = { x: b.cx + b.rx - 22, y: b.cy - 6 + wave(b.cx + b.rx - 22) };

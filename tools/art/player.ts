@@ -1,9 +1,9 @@
 import { mouthPoint, PLAYER_SHAPES } from "../../src/content/art/fishShapes";
 import type { PlayerAnimation } from "../../src/content/art/names";
 import { body, edgeFin, eye, finish, newPaint, pectoral, spikyFin, swing, tail } from "./fishParts";
-import { circle, type Draw, INK, path, poly, type Rgb, shade, smoothClosed } from "./svg";
+import { circle, type Draw, INK, linear, path, poly, type Rgb, shade, smoothClosed } from "./svg";
 
-/** The player's striped reef fish; each stage adds fin length, a stripe, and at the top a golden crest. */
+/** The player's striped reef fish; each stage grows longer fins, golden spines from stage 3, a crown at the last. */
 
 const ORANGE: Rgb = [255, 122, 24];
 const GOLD = "#ffd23f";
@@ -22,8 +22,19 @@ export function playerFrame(stage: number, anim: PlayerAnimation, i: number): Dr
     const p = newPaint(ids);
     const m = motion(anim, i);
     const k = 1 + stage * 0.12;
-    const finFill = stage >= 2 ? shade(ORANGE, -0.05) : shade(ORANGE, -0.1);
-    const finTip = stage >= 2 ? GOLD : "#ffffff";
+    // From stage 3 on the fins fade from orange into gold at their tips.
+    const golden = linear(
+      p.ids,
+      [
+        [0, GOLD],
+        [0.7, shade(ORANGE, -0.05)],
+      ],
+      { x: 0, y: 0 },
+      { x: 1, y: 0 },
+    );
+    if (stage >= 2) p.defs.push(golden.def);
+    const finFill = stage >= 2 ? `url(#${golden.id})` : shade(ORANGE, -0.1);
+    const finTip = stage >= 1 ? GOLD : "#ffffff";
     p.back.push(tail(b, "fan", 22 * k, 22 * k, m.wag, finFill));
     const backX = b.cx - b.rx * 0.45;
     const frontX = b.cx + b.rx * 0.25;
@@ -45,11 +56,8 @@ export function playerFrame(stage: number, anim: PlayerAnimation, i: number): Dr
       );
     }
     p.back.push(edgeFin(b, "bottom", backX, b.cx, [{ x: backX - 4, y: b.cy + b.bottom + 10 * k }], finFill));
-    // White bands edged in ink, one more at each stage up to three.
-    const bands = [b.cx + b.rx * 0.42, b.cx - b.rx * 0.05, b.cx - b.rx * 0.55].slice(
-      0,
-      Math.min(3, 1 + stage),
-    );
+    // White bands edged in ink: two on the smallest fish, three from stage 2.
+    const bands = [b.cx + b.rx * 0.42, b.cx - b.rx * 0.05, b.cx - b.rx * 0.55].slice(0, stage === 0 ? 2 : 3);
     const inside = bands
       .map(
         (x) =>
