@@ -1,7 +1,7 @@
-import { mkdtempSync, readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   ATLAS_FRAME_MAP,
   ATLAS_PAGES,
@@ -33,6 +33,10 @@ beforeAll(() => {
   map = JSON.parse(read(ATLAS_FRAME_MAP).toString());
   pages = map.pages.map((p) => decodePng(read(p)));
 }, 60_000);
+
+afterAll(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
 
 /** Alpha of a pixel of an image, in the image's own pixels. */
 const alphaOf = (name: string, x: number, y: number): number => {
@@ -115,9 +119,11 @@ describe("built atlas", () => {
   it("builds the same bytes every time", () => {
     const again = mkdtempSync(join(tmpdir(), "ondrevia-assets-"));
     buildAssets({ outDir: again, parts: ["atlas"] });
-    for (const file of [...map.pages, ATLAS_FRAME_MAP]) {
-      expect(readFileSync(join(again, file)).equals(read(file)), file).toBe(true);
-    }
+    const same = [...map.pages, ATLAS_FRAME_MAP].map((file) =>
+      readFileSync(join(again, file)).equals(read(file)),
+    );
+    rmSync(again, { recursive: true, force: true });
+    expect(same.every(Boolean)).toBe(true);
   }, 60_000);
 });
 

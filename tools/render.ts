@@ -1,4 +1,5 @@
-import { readFileSync, writeFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -18,8 +19,17 @@ export type RenderSvg = (svg: string) => Buffer;
 
 /** A rasteriser with the font unpacked once, where resvg can read it. */
 export function createRenderer(): RenderSvg {
-  const font = join(tmpdir(), `ondrevia-font-${process.pid}.ttf`);
-  writeFileSync(font, woffToSfnt(readFileSync(fontWoff())));
+  const sfnt = woffToSfnt(readFileSync(fontWoff()));
+  const font = join(
+    tmpdir(),
+    `ondrevia-font-${createHash("sha1").update(sfnt).digest("hex").slice(0, 12)}.ttf`,
+  );
+  if (!existsSync(font)) {
+    // Written aside and renamed, so a parallel build never reads a half-written file.
+    const part = `${font}.${process.pid}`;
+    writeFileSync(part, sfnt);
+    renameSync(part, font);
+  }
   return (svg) =>
     new Resvg(svg, {
       font: { loadSystemFonts: false, fontFiles: [font], defaultFontFamily: "Lilita One" },

@@ -96,35 +96,21 @@ const PAINTERS: Record<KindWord, Painter> = {
   },
   Second: ({ p, b, c, s }) => {
     const fin = shade(c, -0.1);
+    const sway = s * 2;
     p.back.push(tail(b, "fan", 14, 16, s * 20, fin));
-    p.back.push(
-      edgeFin(
-        b,
-        "top",
-        24,
-        56,
-        [
-          { x: 14, y: 14 },
-          { x: 22, y: 8 },
-          { x: 40, y: 18 },
-        ],
-        fin,
-      ),
-    );
-    p.back.push(
-      edgeFin(
-        b,
-        "bottom",
-        24,
-        56,
-        [
-          { x: 14, y: 117 },
-          { x: 22, y: 123 },
-          { x: 40, y: 112 },
-        ],
-        fin,
-      ),
-    );
+    // Long fins swept back to points, the angelfish's outline.
+    const top = [
+      { x: 6 + sway, y: 6 },
+      { x: 20, y: 14 },
+      { x: 38, y: 24 },
+    ];
+    const bottom = [
+      { x: 6 + sway, y: 125 },
+      { x: 20, y: 117 },
+      { x: 38, y: 107 },
+    ];
+    p.back.push(edgeFin(b, "top", 26, 58, top, fin, 2.5, 0.55));
+    p.back.push(edgeFin(b, "bottom", 26, 58, bottom, fin, 2.5, 0.55));
     p.front.push(pectoral({ x: 50, y: 72 }, 16, 9, s * 16, shade(c, 0.3)));
     p.front.push(eye({ x: 56, y: 58 }, { r: 6.5 }));
     p.front.push(mouthLine({ x: 64, y: 70 }, { x: 68, y: 68 }, 2));
