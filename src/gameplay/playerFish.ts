@@ -5,9 +5,25 @@ import type { Instance, World } from "../runtime/world";
 /** The stage objects, highest first: single positions are read from the first of these that exists. */
 const HIGHEST_FIRST = [...PLAYER_FISH].reverse();
 
-/** Every instance of all five stage objects; actions on the player apply to all of them. */
-export function playerStages(world: World): Instance[] {
-  return PLAYER_FISH.flatMap((name) => world.instances(name));
+const NONE: readonly Instance[] = [];
+
+/**
+ * Every instance of all five stage objects; actions on the player apply to all of them. With one stage
+ * in play (the usual case) this is the world's own list for it, which never changes once returned.
+ */
+export function playerStages(world: World): readonly Instance[] {
+  let found: readonly Instance[] | undefined;
+  let merged: Instance[] | undefined;
+  for (const name of PLAYER_FISH) {
+    const list = world.instances(name);
+    if (list.length === 0) continue;
+    if (!found) found = list;
+    else {
+      merged ??= [...found];
+      merged.push(...list);
+    }
+  }
+  return merged ?? found ?? NONE;
 }
 
 /** The first instance of the highest existing stage, if any. */
