@@ -4,7 +4,7 @@ import { placedMask } from "./geometry";
 
 /**
  * The playfield of the three gameplay scenes, in world pixels (y down). The fish swims inside the walls;
- * spawn points and removal zones lie outside them, where enemies (which walls do not stop) enter unseen.
+ * the spawn points stand just beyond them (walls stop only the player) and the removal zones far out.
  */
 export const PLAY_AREA = { left: -960, top: -370, right: 2160 } as const;
 /** Walls are far thicker than anything can sink into them in one frame, so a push always goes back in. */
@@ -23,8 +23,8 @@ export const STONE_EMBED = 12;
 
 /** Each moving marker shuttles between a downward marker above and an upward one below. */
 export const DRIFT = {
-  right: { x: 2500, down: -200, up: 950 },
-  left: { x: -1300, down: -100, up: 850 },
+  right: { x: 2200, down: -200, up: 950 },
+  left: { x: -1100, down: -100, up: 850 },
   target: { x: 575, down: 150, up: 700 },
 } as const;
 /** Removal zones stand this far beyond each spawn point and span every crossing's height. */
