@@ -1,10 +1,13 @@
 import type { Game } from "../runtime/game";
 import type { SimulatedAds } from "./ads/simulatedAds";
+import type { FrameLoop } from "./frameLoop";
+import type { HowlerBackend } from "./howlerBackend";
+import type { Mirror } from "./render/mirror";
 
 /** What test builds show the browser tests and the benchmark, as `window.__ondrevia`. */
 export interface TestHooks {
-  /** The first scene has been drawn. */
-  ready: boolean;
+  /** performance.now() when the first scene was drawn and the loading screen went. */
+  readyAt: number;
   /** Game frames run since launch. */
   frames: () => number;
   /** The running scene's name. */
@@ -15,6 +18,10 @@ export interface TestHooks {
   drainFrameTimes: () => number[];
   /** The pointer state the last frame saw. */
   input: () => { x: number; y: number; held: boolean };
+  /** Sound can be heard (the first touch has unlocked it). */
+  soundUnlocked: () => boolean;
+  /** The frame loop runs (false while the page is hidden). */
+  looping: () => boolean;
   ads: SimulatedAds;
   game: Game;
 }
@@ -23,4 +30,28 @@ declare global {
   interface Window {
     __ondrevia?: TestHooks;
   }
+}
+
+export interface HookSources {
+  game: Game;
+  ads: SimulatedAds;
+  mirror: Mirror;
+  frameTimes: number[];
+  sound: HowlerBackend;
+  loop: FrameLoop;
+}
+
+export function installTestHooks(s: HookSources): void {
+  window.__ondrevia = {
+    readyAt: performance.now(),
+    frames: () => s.game.frames,
+    scene: () => s.game.scene?.name,
+    drawn: () => s.mirror.size,
+    drainFrameTimes: () => s.frameTimes.splice(0),
+    input: () => ({ x: s.game.input.x, y: s.game.input.y, held: s.game.input.held }),
+    soundUnlocked: () => s.sound.isUnlocked(),
+    looping: () => s.loop.running,
+    ads: s.ads,
+    game: s.game,
+  };
 }

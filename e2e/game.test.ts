@@ -1,0 +1,199 @@
+import { resolve } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildTestGame } from "./buildGame";
+import { launchChromium } from "./chromium";
+import { bestFps, fingerOn, type GamePage, hooks, measureFps, openGame, PHONE, waitReady } from "./page";
+import { type Served, serveFolder } from "./staticServer";
+
+const SHOTS = resolve(import.meta.dirname, "screenshots");
+const shot = (name: string) => resolve(SHOTS, `${name}.png`);
+
+let browser: Browser;
+let served: Served;
+const opened: GamePage[] = [];
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  served = await serveFolder(buildTestGame());
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+async function open(o: Parameters<typeof openGame>[2] = {}): Promise<GamePage> {
+  const g = await openGame(browser, served.url, o);
+  opened.push(g);
+  return g;
+}
+
+describe("browser game", { timeout: 60_000 }, () => {
+  it("shows the loading screen for at least 2 s, then runs near 60 frames a second", async () => {
+    const { page, problems } = await open();
+    const screen = page.getByTestId("loading-screen");
+    await screen.waitFor();
+    expect(await screen.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe("rgb(2, 52, 58)");
+    await page.screenshot({ path: shot("loading") });
+    await waitReady(page);
+    expect(await screen.count()).toBe(0);
+    expect(await hooks(page, (h) => h.readyAt)).toBeGreaterThanOrEqual(2000);
+    expect(await bestFps(page)).toBeGreaterThan(45);
+    expect(await measureFps(page, 1000)).toBeLessThan(62);
+    expect(await hooks(page, (h) => h.drawn())).toBeGreaterThan(0);
+    await page.screenshot({ path: shot("first-scene") });
+    expect(problems).toEqual([]);
+  });
+
+  it("maps a tap and a drag of the first finger to game coordinates", async () => {
+    const { page, problems } = await open();
+    await waitReady(page);
+    const touch = await fingerOn(page);
+    const W = Math.round((720 * PHONE.width) / PHONE.height);
+    await touch("touchStart", PHONE.width / 2, PHONE.height / 2);
+    await page.waitForTimeout(100);
+    expect(await hooks(page, (h) => h.input())).toEqual({ x: W / 2, y: 360, held: true });
+    for (let i = 1; i <= 5; i++) await touch("touchMove", PHONE.width / 2 + i * 40, PHONE.height / 2);
+    await page.waitForTimeout(100);
+    const dragged = await hooks(page, (h) => h.input());
+    expect(dragged.held).toBe(true);
+    expect(dragged.x).toBeCloseTo(W / 2 + (200 * 720) / PHONE.height, 0);
+    await page.screenshot({ path: shot("drag") });
+    await touch("touchEnd");
+    await page.waitForTimeout(100);
+    expect((await hooks(page, (h) => h.input())).held).toBe(false);
+    await page.touchscreen.tap(10, 10);
+    await page.waitForTimeout(100);
+    expect(await hooks(page, (h) => h.input())).toMatchObject({
+      x: expect.closeTo((10 * 720) / PHONE.height, 0),
+      held: false,
+    });
+    expect(await hooks(page, (h) => h.soundUnlocked())).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it("follows the screen's aspect on resize and letterboxes a portrait screen", async () => {
+    const { page, problems } = await open();
+    await waitReady(page);
+    const canvasBox = () => page.locator("canvas").boundingBox();
+    const W = () => hooks(page, (h) => h.game.services.window.width);
+    expect(await W()).toBe(1558);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.waitForTimeout(200);
+    expect(await W()).toBe(960);
+    expect(await canvasBox()).toEqual({ x: 0, y: 0, width: 1024, height: 768 });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(200);
+    expect(await W()).toBe(960);
+    const box = await canvasBox();
+    expect(box?.width).toBe(390);
+    expect(box?.height).toBeCloseTo((390 * 720) / 960, 0);
+    await page.screenshot({ path: shot("portrait") });
+    expect(problems).toEqual([]);
+  });
+
+  it("stops the frame loop while the page is hidden and resumes without a burst", async () => {
+    const { page, problems } = await open();
+    await waitReady(page);
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, "hidden", { configurable: true, get: () => h });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, hidden);
+    await setHidden(true);
+    const frozen = await hooks(page, (h) => h.frames());
+    await page.waitForTimeout(1000);
+    expect(await hooks(page, (h) => [h.frames(), h.looping()])).toEqual([frozen, false]);
+    const clock = await hooks(page, (h) => h.game.scene?.clock ?? 0);
+    await setHidden(false);
+    await page.waitForTimeout(100);
+    const after = await hooks(page, (h) => h.game.scene?.clock ?? 0);
+    expect(after - clock).toBeLessThan(0.3);
+    expect(await measureFps(page, 500)).toBeGreaterThan(10);
+    expect(problems).toEqual([]);
+  });
+
+  it("keeps storage across a reload, and keeps playing when localStorage throws", async () => {
+    const { page, problems } = await open();
+    await waitReady(page);
+    await hooks(page, (h) => h.game.services.storage.write("BestScore", "EasyScore", 321));
+    await page.reload();
+    await waitReady(page);
+    expect(await hooks(page, (h) => h.game.services.storage.read("BestScore", "EasyScore"))).toBe(321);
+    expect(problems).toEqual([]);
+
+    const broken = await open({
+      init: () => {
+        Storage.prototype.getItem = () => {
+          throw new DOMException("blocked", "SecurityError");
+        };
+        Storage.prototype.setItem = () => {
+          throw new DOMException("full", "QuotaExceededError");
+        };
+      },
+    });
+    await waitReady(broken.page);
+    await hooks(broken.page, (h) => h.game.services.storage.write("BestScore", "HardScore", 77));
+    expect(await hooks(broken.page, (h) => h.game.services.storage.read("BestScore", "HardScore"))).toBe(77);
+    expect(await measureFps(broken.page, 500)).toBeGreaterThan(10);
+    expect(broken.problems).toEqual([]);
+  });
+
+  it("shows the test banner and a rewarded video that swallows touches and rewards at its end", async () => {
+    const { page, problems } = await open();
+    await waitReady(page);
+    await hooks(page, (h) => {
+      h.ads.setUpBanner({ androidUnit: "banner", iosUnit: "", position: "top" });
+      h.ads.showBanner();
+      h.ads.loadRewarded({ androidUnit: "rewarded", iosUnit: "", showOnLoad: false });
+    });
+    const banner = page.getByTestId("ad-banner");
+    await banner.waitFor();
+    expect(await banner.textContent()).toContain("Test ad");
+    expect((await banner.boundingBox())?.y).toBe(0);
+    await page.waitForFunction(() => window.__ondrevia?.ads.isRewardedReady(), null, { timeout: 5000 });
+    await hooks(page, (h) => h.ads.showRewarded());
+    const overlay = page.getByTestId("ad-overlay");
+    const touch = await fingerOn(page);
+    await overlay.waitFor();
+    await page.screenshot({ path: shot("rewarded-ad") });
+    await touch("touchStart", 300, 300);
+    await page.waitForTimeout(100);
+    expect((await hooks(page, (h) => h.input())).held).toBe(false);
+    await touch("touchEnd");
+    await page.waitForFunction(() => window.__ondrevia?.ads.isRewardReceived(), null, { timeout: 8000 });
+    await page.getByTestId("ad-close").tap();
+    await overlay.waitFor({ state: "hidden" });
+    expect(await hooks(page, (h) => h.ads.isFullScreenShowing())).toBe(false);
+    expect(problems).toEqual([]);
+  });
+
+  it("selects the ad behaviour and the start scene by query in test builds", async () => {
+    const { page, problems } = await open({ query: "?ads=nofill&scene=Mode%20scene" });
+    await waitReady(page);
+    expect(await hooks(page, (h) => h.scene())).toBe("Mode scene");
+    const answers = await hooks(page, (h) => {
+      h.ads.setUpBanner({ androidUnit: "banner", iosUnit: "", position: "top" });
+      h.ads.loadRewarded({ androidUnit: "rewarded", iosUnit: "", showOnLoad: false });
+      return [h.ads.isBannerConfigured(), h.ads.isRewardedLoading()];
+    });
+    expect(answers).toEqual([false, false]);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: shot("mode-scene") });
+    expect(problems).toEqual([]);
+  });
+
+  it("serves a web app manifest with the app's identity and icons", async () => {
+    const { page } = await open();
+    const manifest = await (await page.request.get(`${served.url}manifest.webmanifest`)).json();
+    expect(manifest).toMatchObject({ name: "Ondrevia", version: "1.0.9", orientation: "landscape" });
+    for (const icon of manifest.icons) {
+      expect((await page.request.get(served.url + icon.src)).status()).toBe(200);
+    }
+  });
+});
+
+afterAll(async () => {
+  await Promise.all(opened.map((g) => g.context.close().catch(() => {})));
+});

@@ -1,0 +1,84 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { TestHooks } from "../src/browser/testHooks";
+
+/** A landscape phone's page size in CSS pixels. */
+export const PHONE = { width: 844, height: 390 };
+
+export interface GamePage {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors, uncaught page errors and requests that left localhost. */
+  problems: string[];
+}
+
+/** Opens the game in a fresh touch-screen context, watching for errors and outside requests. */
+export async function openGame(
+  browser: Browser,
+  url: string,
+  o: { query?: string; viewport?: { width: number; height: number }; init?: () => void } = {},
+): Promise<GamePage> {
+  const context = await browser.newContext({
+    viewport: o.viewport ?? PHONE,
+    hasTouch: true,
+    isMobile: false,
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") problems.push(`console: ${m.text()}`);
+  });
+  page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
+  page.on("request", (r) => {
+    const host = new URL(r.url()).hostname;
+    if (
+      !["127.0.0.1", "localhost"].includes(host) &&
+      !r.url().startsWith("data:") &&
+      !r.url().startsWith("blob:")
+    ) {
+      problems.push(`request left localhost: ${r.url()}`);
+    }
+  });
+  if (o.init) await page.addInitScript(o.init);
+  await page.goto(url + (o.query ?? ""));
+  return { context, page, problems };
+}
+
+/** Waits until the loading screen has gone and the first scene is drawn. */
+export async function waitReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__ondrevia !== undefined, null, { timeout: 20_000 });
+}
+
+/** Reads from the test hooks in the page. */
+export function hooks<T>(page: Page, read: (h: TestHooks) => T): Promise<T> {
+  return page.evaluate(`(${read.toString()})(window.__ondrevia)`) as Promise<T>;
+}
+
+export type TouchType = "touchStart" | "touchMove" | "touchEnd";
+export type Finger = (type: TouchType, x?: number, y?: number) => Promise<void>;
+
+/** A finger on the page (CSS pixels) through the browser's input pipeline; one session keeps the touch. */
+export async function fingerOn(page: Page): Promise<Finger> {
+  const cdp = await page.context().newCDPSession(page);
+  return async (type, x = 0, y = 0) => {
+    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
+  };
+}
+
+/** Game frames per second over `ms` of page time. */
+export async function measureFps(page: Page, ms: number): Promise<number> {
+  const f0 = await hooks(page, (h) => h.frames());
+  const t0 = Date.now();
+  await page.waitForTimeout(ms);
+  const f1 = await hooks(page, (h) => h.frames());
+  return (f1 - f0) / ((Date.now() - t0) / 1000);
+}
+
+/**
+ * The best of a few one-second windows: software-drawn pages share the machine with other tests,
+ * and one busy second should not decide the frame rate.
+ */
+export async function bestFps(page: Page, windows = 3): Promise<number> {
+  let best = 0;
+  for (let i = 0; i < windows && best < 55; i++) best = Math.max(best, await measureFps(page, 1000));
+  return best;
+}
