@@ -82,6 +82,8 @@ describe("lock and release", () => {
     expect(h.variable("SwimSpeed")).toBe(speed);
     h.step(1);
     expect({ x: fish(h).x, y: fish(h).y }).toEqual(still);
+    expect(fish(h).animationName).toBe("Swiming");
+    expect(part(h, "Bubbles").emitter?.settings.flow).toBe(40);
 
     h.up().step(1);
     expect(centre(h, "ControllerOuter")).toEqual({ x: 640, y: 450 });
@@ -92,6 +94,7 @@ describe("lock and release", () => {
     expect(h.global("JoystickLocked")).toBe(false);
     expect(h.variable("SwimSpeed")).toBe(0);
     expect(fish(h).animationName).toBe("Idle");
+    expect(part(h, "Bubbles").emitter?.settings.flow).toBe(10);
   });
 
   it("locks a touch that lands outside the touch area", () => {
