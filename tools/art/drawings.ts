@@ -7,8 +7,30 @@ import {
   spareFrames,
   TORPEDO_FRAMES,
 } from "../../src/content/art/names";
+import { button, drawPauseBtn, drawWatchAdBtn, iconButton, modeButton } from "./buttons";
+import {
+  drawArrow,
+  drawKnob,
+  drawRing,
+  drawTouchHint,
+  drawTouchMarker,
+  drawTouchTile,
+  drawVeil,
+  marker,
+} from "./controls";
 import { enemyFrame } from "./enemies";
 import { drawSub, torpedoFrame } from "./hazards";
+import {
+  drawBack,
+  drawCredits,
+  drawIcon,
+  drawLoading,
+  drawLogo,
+  drawWatchAdTxt,
+  panel,
+  stagePopUp,
+  title,
+} from "./panels";
 import { playerFrame } from "./player";
 import {
   drawBackBottom,
@@ -23,30 +45,6 @@ import {
   drawWallTile,
 } from "./scenery";
 import type { Draw } from "./svg";
-import {
-  button,
-  drawArrow,
-  drawBack,
-  drawCredits,
-  drawIcon,
-  drawKnob,
-  drawLoading,
-  drawLogo,
-  drawPauseBtn,
-  drawRing,
-  drawTouchHint,
-  drawTouchMarker,
-  drawTouchTile,
-  drawVeil,
-  drawWatchAdBtn,
-  drawWatchAdTxt,
-  iconButton,
-  marker,
-  modeButton,
-  panel,
-  stagePopUp,
-  title,
-} from "./ui";
 
 /** Every picture the atlas holds, by the resource name it is drawn for. Names left out reuse a picture. */
 

@@ -45,7 +45,10 @@ function fishInfo(shape: FishShape, points?: Record<string, Vec>): ImageInfo {
   };
 }
 
-/** Markers, joystick and other plain shapes. */
+/**
+ * Markers, joystick and other plain shapes. "New image" is a faint tile for the invisible touch area,
+ * "New image2" a seamless rock tile for the walls.
+ */
 const SHAPES: Record<string, ImageInfo> = {
   NewSprite: box(50, 50, vec(0, 0), rect(0, 0, 50, 50)),
   NewSprite2: box(150, 150, vec(75, 75), rect(1, 1, 149, 149)),
@@ -108,6 +111,7 @@ const SCENERY: Record<string, ImageInfo> = {
     vec(1577, 231),
     vec(0, 231),
   ]),
+  /** A row of seaweed, anchored at its bottom-left corner; "SeaBed2.png" is a strip of sand. */
   "GrassLine.png": box(1024, 120, vec(0, 120)),
   /** Open-water backdrop, soft enough to be stretched over the whole playfield. */
   "Screen.png": box(640, 360, vec(0, 0)),
@@ -118,6 +122,13 @@ const SCENERY: Record<string, ImageInfo> = {
   "Logo_00.png": centred(880, 340),
 };
 
+/**
+ * Menu and overlay pictures. What each shows, where no definition says: "Over_0000_Layer-1.png" the
+ * "GAME OVER" title, "Over_0002_Layer-3.png" a play-again button, "Paused.png" the "PAUSED" title,
+ * "PlayerFish2.png" to "PlayerFish5.png" the stage pop-ups, "TxtLines_0000" to "_0003" the four closing
+ * captions, "Watch Ad Reward.png" the continue offer with its "Watch Ad Btn.png" and "NoThanks Btn.png",
+ * "Mode_0001" to "_0003" the words EASY, MEDIUM, HARD.
+ */
 const MENUS: Record<string, ImageInfo> = {
   "Ad_0001_Layer-2": box(364, 47, vec(182, 23.5), rect(2, 4, 27, 27)),
   "Back.png": box(62, 74, vec(31, 37.5), rect(0, 0, 62, 74)),

@@ -1,4 +1,4 @@
-import { type FishBody, type FishShape, mouthPoint } from "./fishShapes";
+import type { FishShape } from "./fishShapes";
 import { vec } from "./geometry";
 
 /** Submarine hull, nose to the right; the tower rises above the hull's middle. */
@@ -19,5 +19,3 @@ export const TORPEDO_SHAPE: FishShape = {
   body: { cx: 54, cy: 14, rx: 38, top: 9, bottom: 9, taper: 0.25, nose: 0.2 },
   origin: vec(48, 14),
 };
-
-export const torpedoNose = (b: FishBody) => mouthPoint(b);
