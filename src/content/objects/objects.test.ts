@@ -399,6 +399,17 @@ describe("what the rules need of the open definitions", () => {
     expect(new Set(areas).size).toBe(5);
   });
 
+  it.each(FISH_KINDS.map((k) => [k.word, k] as const))("a %s fish's value label clears its fish", (_w, k) => {
+    const label = lookup("GamePlay scene", k.label);
+    if (label?.kind !== "text") throw new Error(`${k.label} is not a text`);
+    const labelBottom = -k.labelFollowOffset + label.size * 1.2;
+    const scale = k.spawnScale ?? 1;
+    for (const f of sprite("GamePlay scene", k.objects.Right).animations[0].frames) {
+      const top = Math.min(...(f.mask ?? []).map((p) => (p.y - f.origin.y) * scale));
+      expect(labelBottom, f.image).toBeLessThan(top);
+    }
+  });
+
   it("the offer panel carries the points its buttons are created at; the submarine its trail point", () => {
     const panel = sprite("GamePlay scene", "Watch_AD").animations[0].frames[0];
     expect(Object.keys(panel.points ?? {}).sort()).toEqual(["NoThanks", "WatchAd"]);
