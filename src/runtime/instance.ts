@@ -1,7 +1,8 @@
-import { Mask } from "./collision";
+import type { Mask } from "./collision";
 import { formatColor, mixHsl, parseColor } from "./color";
 import type { FrameDef, ObjectDef, TextDef, Vec } from "./definitions";
-import { angleDiff, angleTo, frameCenter, PoseTransform, toRadians } from "./geometry";
+import { angleDiff, angleTo, frameCenter, type Pose, PoseTransform, toRadians } from "./geometry";
+import { MaskCache } from "./maskCache";
 import { EmitterState, type Particle } from "./particles";
 import type { SeededRandom } from "./random";
 import type { TextStyle } from "./textMetrics";
@@ -15,6 +16,7 @@ export interface InstanceHost {
   readonly random: SeededRandom;
 }
 
+/** An object variable: objects hold numbers and strings. */
 export type VarValue = number | string;
 
 /** A circle drawn by a shape painter, in layer coordinates; the painter's scale multiplies the radius. */
@@ -99,18 +101,7 @@ export class Instance {
     origin: { x: 0, y: 0 },
   };
 
-  private readonly maskCache = new Mask();
-  private readonly key = {
-    frame: EMPTY_FRAME,
-    x: Number.NaN,
-    y: 0,
-    angle: 0,
-    fx: 0,
-    fy: 0,
-    flip: false,
-    w: 0,
-    h: 0,
-  };
+  private readonly masks = new MaskCache();
   private readonly transform = new PoseTransform();
   private measured = { text: "", font: "", size: 0, bold: false, width: 0 };
 
@@ -222,9 +213,9 @@ export class Instance {
   // ---- points
 
   /** The instance's pose, reused between calls. */
-  private readonly pose = { x: 0, y: 0, angle: 0, fx: 1, fy: 1, flipY: false };
+  private readonly pose: Pose = { x: 0, y: 0, angle: 0, fx: 1, fy: 1, flipY: false };
 
-  private posed(): PoseTransform {
+  private currentPose(): Pose {
     const p = this.pose;
     p.x = this.x;
     p.y = this.y;
@@ -232,7 +223,11 @@ export class Instance {
     p.fx = this.scale * this.stretchX;
     p.fy = this.scale * this.stretchY;
     p.flipY = this.flipY;
-    return this.transform.set(p, this.currentFrame());
+    return p;
+  }
+
+  private posed(): PoseTransform {
+    return this.transform.set(this.currentPose(), this.currentFrame());
   }
 
   /** A point in layer coordinates: "" the origin (the position), "Center", or a named point of the frame. */
@@ -448,49 +443,10 @@ export class Instance {
 
   // ---- contact
 
-  /** The collision polygon in layer coordinates, rebuilt only when the pose or frame changed. */
+  /** The collision polygon in layer coordinates; empty for kinds that are points. */
   mask(): Mask {
-    const m = this.maskCache;
-    if (!HAS_MASK[this.def.kind]) return m;
-    const frame = this.currentFrame();
-    const k = this.key;
-    const fx = this.scale * this.stretchX;
-    const fy = this.scale * this.stretchY;
-    if (
-      k.frame === frame &&
-      k.x === this.x &&
-      k.y === this.y &&
-      k.angle === this.angle &&
-      k.fx === fx &&
-      k.fy === fy &&
-      k.flip === this.flipY &&
-      k.w === frame.width &&
-      k.h === frame.height
-    )
-      return m;
-    k.frame = frame;
-    k.x = this.x;
-    k.y = this.y;
-    k.angle = this.angle;
-    k.fx = fx;
-    k.fy = fy;
-    k.flip = this.flipY;
-    k.w = frame.width;
-    k.h = frame.height;
-    const t = this.posed();
-    const poly = frame.mask;
-    if (poly && poly.length > 0) {
-      m.reset(poly.length);
-      for (const p of poly) m.add(t.x(p.x, p.y), t.y(p.x, p.y));
-    } else {
-      m.reset(4);
-      const { width: w, height: h } = frame;
-      m.add(t.x(0, 0), t.y(0, 0));
-      m.add(t.x(w, 0), t.y(w, 0));
-      m.add(t.x(w, h), t.y(w, h));
-      m.add(t.x(0, h), t.y(0, h));
-    }
-    return m;
+    if (!HAS_MASK[this.def.kind]) return this.masks.none();
+    return this.masks.get(this.currentPose(), this.currentFrame());
   }
 
   // ---- the platform step
