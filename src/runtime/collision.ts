@@ -1,7 +1,7 @@
 /** Convex polygons in layer coordinates and the separating-axis tests between them. */
 
 /** Gaps this small count as touching, so edges that meet after rounding still make contact. */
-const EPSILON = 1e-7;
+export const EPSILON = 1e-7;
 
 /** A convex polygon with its bounding box; the arrays are reused when the polygon is rebuilt. */
 export class Mask {

@@ -1,4 +1,5 @@
 import {
+  EPSILON as BOX_SLACK,
   ContactScratch,
   type Mask,
   maskContains,
@@ -36,8 +37,6 @@ export interface Touching {
 }
 
 const NONE: readonly Instance[] = [];
-/** Box slack matching the contact tolerance, so touching boxes go on to the polygon test. */
-const BOX_SLACK = 1e-7;
 const DEFAULT_VIEWPORT: Viewport = { width: 1280, height: 720 };
 
 /** The objects of one scene, their layers and the platform's per-frame stepping. */
