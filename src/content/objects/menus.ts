@@ -30,12 +30,13 @@ function sceneFurniture(target: "FishEndPos" | "FishEndPosition", logoPrefix: st
     EFFECT_EMITTERS.BubbleEmitterDot,
     EFFECT_EMITTERS.BubbleEmitter2,
     logo(logoPrefix),
-    light("NewLight", 900, "180;230;255"),
+    light("NewLight", 900, "24;50;66"),
   ];
 }
 
 const button = (name: string, image: string) => stillSprite(name, image, { animation: "", tween: true });
-const whiteLight = () => light("NewLight2", 1000, "255;255;255");
+/** The pause and game-over menus' own wide glow, kept dim: lights add onto what lies below. */
+const wideGlow = () => light("NewLight2", 1000, "40;58;66");
 
 export const SPLASH_OBJECTS: readonly ObjectDef[] = sceneFurniture("FishEndPos", "Logo-animation_");
 
@@ -48,7 +49,7 @@ export const MODE_OBJECTS: readonly ObjectDef[] = [
   MODE_GIVEN_SPRITES.SoundBtn,
   MODE_GIVEN_SPRITES.CreditBtn,
   MODE_GIVEN_SPRITES.MusicBtn,
-  whiteLight(),
+  light("NewLight2", 1000, "255;255;255"),
   MODE_GIVEN_SPRITES.CreditScreen,
   MODE_GIVEN_SPRITES.Mode,
   MODE_GIVEN_SPRITES.Back,
@@ -65,7 +66,7 @@ export const PAUSED_OBJECTS: readonly ObjectDef[] = [
   button("HomeBtn", "HomeBtn.png"),
   DEAD_FISH,
   button("ContinueBtn", "ContinueBtn.png"),
-  whiteLight(),
+  wideGlow(),
 ];
 
 export const GAME_OVER_OBJECTS: readonly ObjectDef[] = [
@@ -75,5 +76,5 @@ export const GAME_OVER_OBJECTS: readonly ObjectDef[] = [
   button("OverYes", "Over_0002_Layer-3.png"),
   button("OverNo", "Over_0001_Layer-2.png"),
   DEAD_FISH,
-  whiteLight(),
+  wideGlow(),
 ];
