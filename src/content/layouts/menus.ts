@@ -60,12 +60,12 @@ export const SPLASH_LAYOUT: LayoutDef = {
 
 const LOGO_Y = 150;
 
+/** The mode menu's own white light is left out: added over the menu it would wash the buttons out. */
 export const MODE_LAYOUT: LayoutDef = {
   instances: [
     ...BACKDROP,
     { object: "Back", x: 56, y: 60, z: 10 },
     { object: "BackLight", x: 61, y: 60 },
-    { object: "NewLight2", x: 640, y: 360 },
     { object: "Logo", x: MENU_CENTRE_X, y: LOGO_Y, scale: 0.5, z: 30 },
     centredText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 110, "Current Score 0", 34, 0.7),
     centredText("BestScore", MENU_CENTRE_X, LOGO_Y + 150, "Best Score 0", 34, 0.7),
