@@ -1,9 +1,9 @@
 import { resolve } from "node:path";
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildTestGame } from "./buildGame";
 import { launchChromium } from "./chromium";
-import { type GamePage, hooks, openGame, PHONE, waitReady } from "./page";
+import { type Finger, fingerOn, type GamePage, hooks, openGame, PHONE, waitReady } from "./page";
 import { type Served, serveFolder } from "./staticServer";
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
@@ -15,14 +15,11 @@ const PX = PHONE.height / 720;
 let browser: Browser;
 let served: Served;
 let game: GamePage;
-/** One session for every touch, so a move belongs to the touch that started before it. */
-let cdp: CDPSession;
+let touch: Finger;
 
 /** A finger at a point given in game coordinates. */
-async function finger(_page: Page, type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) {
-  const touchPoints = type === "touchEnd" ? [] : [{ x: x * PX, y: y * PX }];
-  await cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
-}
+const finger = (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) =>
+  touch(type, x * PX, y * PX);
 
 /** The fish's origin and heading in the gameplay scene, paused or not. */
 const fish = (page: Page) =>
@@ -33,18 +30,18 @@ const fish = (page: Page) =>
 
 /** Lands at (x, y), slides by dx in a few moves, holds, lifts. */
 async function drag(page: Page, x: number, y: number, dx: number, holdMs: number): Promise<void> {
-  await finger(page, "touchStart", x, y);
+  await finger("touchStart", x, y);
   for (let i = 1; i <= 5; i++) {
     await page.waitForTimeout(20);
-    await finger(page, "touchMove", x + (dx * i) / 5, y);
+    await finger("touchMove", x + (dx * i) / 5, y);
   }
   await page.waitForTimeout(holdMs);
 }
 
 async function tap(page: Page, x: number, y: number): Promise<void> {
-  await finger(page, "touchStart", x, y);
+  await finger("touchStart", x, y);
   await page.waitForTimeout(60);
-  await finger(page, "touchEnd", x, y);
+  await finger("touchEnd", x, y);
   await page.waitForTimeout(200);
 }
 
@@ -52,7 +49,7 @@ beforeAll(async () => {
   browser = await launchChromium();
   served = await serveFolder(buildTestGame());
   game = await openGame(browser, served.url, { query: `?scene=${encodeURIComponent("GamePlay scene")}` });
-  cdp = await game.context.newCDPSession(game.page);
+  touch = await fingerOn(game.page);
   await waitReady(game.page);
   await game.page.waitForTimeout(500);
 }, 180_000);
@@ -69,13 +66,13 @@ describe("gameplay in the browser", { timeout: 60_000 }, () => {
     await drag(page, W / 2, 450, 90, 1000);
     const right = await fish(page);
     await page.screenshot({ path: shot("gameplay-drag") });
-    await finger(page, "touchEnd", W / 2 + 90, 450);
+    await finger("touchEnd", W / 2 + 90, 450);
     expect(right.x - before.x).toBeGreaterThan(200);
     expect([right.angle, right.flipY]).toEqual([0, false]);
 
     await page.waitForTimeout(1200); // the knob glides back to the ring first
     await drag(page, W / 2, 450, -90, 500);
-    await finger(page, "touchEnd", W / 2 - 90, 450);
+    await finger("touchEnd", W / 2 - 90, 450);
     const left = await fish(page);
     expect(left.x).toBeLessThan(right.x - 100);
     expect([left.angle, left.flipY]).toEqual([180, true]);
