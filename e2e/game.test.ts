@@ -73,6 +73,23 @@ describe("browser game", { timeout: 60_000 }, () => {
     expect(problems).toEqual([]);
   });
 
+  it("starts the music asked for before the first touch once that touch unlocks sound", async () => {
+    const { page, problems } = await open();
+    await waitReady(page);
+    const lockedAtFirst = await hooks(page, (h) => {
+      h.game.services.audio.playMusic({ channel: 1, file: "Balloons-Forever.mp3", volume: 50 });
+      return !h.soundUnlocked();
+    });
+    await page.touchscreen.tap(200, 200);
+    await page.waitForFunction(() => (window.__ondrevia?.soundsPlaying().length ?? 0) > 0, null, {
+      timeout: 5000,
+    });
+    expect(await hooks(page, (h) => h.soundsPlaying())).toEqual([expect.stringMatching(/balloons-forever/)]);
+    expect(await hooks(page, (h) => h.soundUnlocked())).toBe(true);
+    expect(lockedAtFirst).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
   it("follows the screen's aspect on resize and letterboxes a portrait screen", async () => {
     const { page, problems } = await open();
     await waitReady(page);

@@ -67,6 +67,11 @@ export class HowlerBackend implements SoundBackend {
     };
   }
 
+  /** Files with a sound playing now. */
+  playing(): string[] {
+    return [...this.howls].flatMap(([url, howl]) => (howl.playing() ? [url] : []));
+  }
+
   private howl(url: string): Howl {
     let howl = this.howls.get(url);
     if (!howl) {

@@ -20,6 +20,8 @@ export interface TestHooks {
   input: () => { x: number; y: number; held: boolean };
   /** Sound can be heard (the first touch has unlocked it). */
   soundUnlocked: () => boolean;
+  /** Sound files playing now. */
+  soundsPlaying: () => string[];
   /** The frame loop runs (false while the page is hidden). */
   looping: () => boolean;
   ads: SimulatedAds;
@@ -50,6 +52,7 @@ export function installTestHooks(s: HookSources): void {
     drainFrameTimes: () => s.frameTimes.splice(0),
     input: () => ({ x: s.game.input.x, y: s.game.input.y, held: s.game.input.held }),
     soundUnlocked: () => s.sound.isUnlocked(),
+    soundsPlaying: () => s.sound.playing(),
     looping: () => s.loop.running,
     ads: s.ads,
     game: s.game,
