@@ -51,6 +51,10 @@ beforeAll(async () => {
   game = await openGame(browser, served.url, { query: `?scene=${encodeURIComponent("GamePlay scene")}` });
   touch = await fingerOn(game.page);
   await waitReady(game.page);
+  // An empty sea: no fish can end the run before the test has looked at it.
+  await hooks(game.page, (h) => {
+    for (const side of ["RightSpawnDelay", "LeftSpawnDelay"]) h.game.globals.set(side, 1e9);
+  });
   await game.page.waitForTimeout(500);
 }, 180_000);
 
