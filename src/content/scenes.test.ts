@@ -93,3 +93,20 @@ describe("gameplay playfield in the running world", () => {
     }
   });
 });
+
+describe.each([
+  ["Mode scene", 0.7],
+  ["Paused scene", 1],
+  ["GameOver scene", 1],
+] as const)("%s score lines", (scene, target) => {
+  it.each(["CurrentScore", "BestScore"])("%s ends its pop-in centred on the logo", (object) => {
+    const h = harness(scene).step(1);
+    const [text] = h.scene.world.instances(object);
+    const [logo] = h.scene.world.instances("Logo");
+    text.setText(object === "BestScore" ? "Best Score 0" : "Current Score 0");
+    text.scale = 0.1;
+    text.tweenScale(object, target, 0.3, "easeInOutSine", false);
+    h.seconds(0.5);
+    expect(Math.abs(text.point("Center").x - logo.point("Center").x)).toBeLessThan(4);
+  });
+});

@@ -9,19 +9,19 @@ import { FONT_RESOURCE } from "../art";
  */
 export const MENU_CENTRE_X = 640;
 
-const lineWidth = (s: string, size: number, scale: number): number =>
-  measureText(s, { font: FONT_RESOURCE, size }) * scale;
+const lineWidth = (s: string, size: number): number => measureText(s, { font: FONT_RESOURCE, size });
 
-/** A text whose box is centred on cx when it shows `shown` (the string the scene's start gives it). */
-function centredText(
-  object: string,
-  cx: number,
-  y: number,
-  shown: string,
-  size: number,
-  scale = 1,
-): LayoutInstance {
-  return { object, x: Math.round(cx - lineWidth(shown, size, scale) / 2), y, z: 20 };
+/** A text whose box is centred on cx while it shows `shown` at its own size. */
+function centredText(object: string, cx: number, y: number, shown: string, size: number): LayoutInstance {
+  return { object, x: Math.round(cx - lineWidth(shown, size) / 2), y, z: 20 };
+}
+
+/**
+ * A score line that pops in: its scale drops to 0.1 about its top-left corner, then grows about the centre
+ * it has there, so it ends centred on x + 0.05 of its width, whatever scale it grows to.
+ */
+function poppedText(object: string, cx: number, y: number, shown: string, size: number): LayoutInstance {
+  return { object, x: Math.round(cx - 0.05 * lineWidth(shown, size)), y, z: 20 };
 }
 
 /** Water, backdrop pieces, seabed and a few bubble puffs; the rules keep the pieces' x on the screen width. */
@@ -67,8 +67,8 @@ export const MODE_LAYOUT: LayoutDef = {
     { object: "Back", x: 56, y: 60, z: 10 },
     { object: "BackLight", x: 61, y: 60 },
     { object: "Logo", x: MENU_CENTRE_X, y: LOGO_Y, scale: 0.5, z: 30 },
-    centredText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 110, "Current Score 0", 34, 0.7),
-    centredText("BestScore", MENU_CENTRE_X, LOGO_Y + 150, "Best Score 0", 34, 0.7),
+    poppedText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 110, "Current Score 0", 34),
+    poppedText("BestScore", MENU_CENTRE_X, LOGO_Y + 150, "Best Score 0", 34),
     { object: "Mode", x: MENU_CENTRE_X, y: 380, z: 20 },
     { object: "Easy", x: MENU_CENTRE_X - 140, y: 455, z: 20 },
     { object: "Med", x: MENU_CENTRE_X, y: 455, z: 20 },
@@ -91,8 +91,8 @@ function resultMenu(title: string, buttons: readonly LayoutInstance[]): LayoutDe
       { object: "NewLight2", x: 640, y: 360 },
       { object: "Logo", x: MENU_CENTRE_X, y: LOGO_Y, scale: 0.5, z: 30 },
       { object: title, x: MENU_CENTRE_X, y: 275, z: 25 },
-      centredText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 260, "Current Score 0", 34),
-      centredText("BestScore", MENU_CENTRE_X, LOGO_Y + 320, "Best Score 0", 34),
+      poppedText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 260, "Current Score 0", 34),
+      poppedText("BestScore", MENU_CENTRE_X, LOGO_Y + 320, "Best Score 0", 34),
       ...storedBests(540),
       ...buttons,
     ],
