@@ -97,6 +97,14 @@ describe("lock and release", () => {
     expect(part(h, "Bubbles").emitter?.settings.flow).toBe(10);
   });
 
+  it("rests at the middle of the screen as it stands at the release, after a resize", () => {
+    const h = ready().down(P.x, P.y).step(5);
+    h.resize(2400, 1080).up().step(1);
+    expect(centre(h, "ControllerOuter")).toEqual({ x: 800, y: 450 });
+    h.step(1);
+    expect(h.global("JoystickLocked")).toBe(false);
+  });
+
   it("locks a touch that lands outside the touch area", () => {
     const h = ready().down(300, 40).step(1);
     expect(hiddenParts(h)).toEqual([false, false, false]);
