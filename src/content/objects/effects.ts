@@ -136,11 +136,11 @@ export const EFFECT_EMITTERS: Readonly<Record<string, EmitterDef>> = {
     size1: 120,
     size2: 10,
   }),
-  /** Trail of a parade fish: a few seconds of bubbles, about as long as a crossing. */
+  /** Trail of a parade fish: five seconds of bubbles, most of a crossing. */
   Bubbles2: emitter("Bubbles2", {
     ...burst,
     flow: 12,
-    tank: 36,
+    tank: 60,
     maxParticles: 24,
     zoneRadius: 15,
     forceMin: 1,
