@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { startOndrevia } from "../../testing/ondrevia";
-import { BACKDROP } from "./playfield";
+import { GIVEN_SPRITES } from "../objects/givenSprites";
+import { BACKDROP, SEABED_Y } from "./playfield";
+
+const bed = GIVEN_SPRITES.BackBottom.animations[0].frames[0];
+/** Below the seabed's picture there is no more sand to show. */
+const SEABED_BOTTOM = SEABED_Y + bed.height - bed.origin.y;
 
 /** The fish is steered at full speed into every edge and corner; spawns are held off. */
 const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
@@ -12,7 +17,7 @@ describe.each([
   [960, 720, 0.8],
   [1280, 720, 0.7],
 ])("a %i x %i screen at zoom %f", (width, height, zoom) => {
-  it.each(HEADINGS)("shows only water while the fish swims toward %i°", (angle) => {
+  it.each(HEADINGS)("shows only water and sand while the fish swims toward %i°", (angle) => {
     const h = startOndrevia({ globals: EMPTY_SEA, screen: { width, height } }).step(2);
     const world = h.scene.world;
     const camera = world.layer("").camera;
@@ -30,7 +35,7 @@ describe.each([
       expect(camera.x - halfW).toBeGreaterThanOrEqual(BACKDROP.x);
       expect(camera.x + halfW).toBeLessThanOrEqual(BACKDROP.x + BACKDROP.width);
       expect(camera.y - halfH).toBeGreaterThanOrEqual(BACKDROP.y);
-      expect(camera.y + halfH).toBeLessThanOrEqual(BACKDROP.y + BACKDROP.height);
+      expect(camera.y + halfH).toBeLessThanOrEqual(Math.min(BACKDROP.y + BACKDROP.height, SEABED_BOTTOM));
     }
   });
 });
