@@ -15,7 +15,7 @@ interface SideSpawner {
   spawnPoint: string;
 }
 
-export const SIDE_SPAWNERS: Readonly<Record<SpawnSide, SideSpawner>> = {
+const SIDE_SPAWNERS: Readonly<Record<SpawnSide, SideSpawner>> = {
   Right: {
     timer: "RightFishesCreated",
     delay: "RightSpawnDelay",
