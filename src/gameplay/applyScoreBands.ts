@@ -1,9 +1,18 @@
+import { SCORE_BANDS } from "../content/scoreBands";
 import type { Scene } from "../runtime/scene";
 import type { Difficulty } from "./difficulty";
 
 /**
  * Score bands, stage swaps and the closing sequence: first in active play, before both spawners, so a
- * band entered in a pass governs that pass's draws. Never writes `PlayHalted`. Placeholder until the
- * band rules land; the start ranges of the scene variables stand in for the first band.
+ * band entered in a pass governs that pass's draws. Never writes `PlayHalted`. Until the band rules land,
+ * only the first band of the running difficulty sets the spawners' ranges.
  */
-export function ApplyScoreBands(_scene: Scene, _mode: Difficulty): void {}
+export function ApplyScoreBands(scene: Scene, mode: Difficulty): void {
+  const band = SCORE_BANDS[mode.key][0];
+  const score = scene.vars.num("PlayerScore");
+  if (score < band.from || score > band.to || !scene.once(`band:${band.band}`)) return;
+  scene.vars.set("MinFishKind", band.minFishKind);
+  scene.vars.set("MaxFishKind", band.maxFishKind);
+  scene.vars.set("MinSpawnDelay", band.minSpawnDelay);
+  scene.vars.set("MaxSpawnDelay", band.maxSpawnDelay);
+}
