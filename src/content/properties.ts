@@ -75,8 +75,8 @@ export interface ExtensionProperty {
   value: string;
 }
 
-/** The ad service's Android app identifier comes from the build's settings; empty when none is set. */
-const AD_APP_ID: string = import.meta.env?.VITE_AD_APP_ID ?? "";
+/** The ad service's Android app identifier comes from the build's settings; the service's test form by default. */
+const AD_APP_ID: string = import.meta.env?.VITE_AD_APP_ID?.trim() || "test-pub-0000000000000000~0000000000";
 
 export const PROPERTIES = {
   windowWidth: 1280,
