@@ -1,5 +1,5 @@
 import type { Vec } from "../../src/runtime/definitions";
-import { circle, type Draw, type Ids, INK, linear, path, poly, text } from "./svg";
+import { circle, type Draw, type Ids, INK, linear, path, poly, type Rgb, shade, text } from "./svg";
 
 /** Buttons: the glossy plate they share, text buttons, icon switches and the difficulty badges. */
 
@@ -129,18 +129,24 @@ const fishGlyph = (c: Vec, s: number, fill: string): string =>
   ) + circle({ x: c.x + 7 * s, y: c.y - 2 * s }, 1.8 * s, INK);
 
 /** Difficulty badge: one, two or three fish above the word, in the difficulty's colour. */
-export function modeButton(w: number, h: number, label: string, count: number, colour: string): Draw {
+export function modeButton(w: number, h: number, label: string, count: number, colour: Rgb): Draw {
   return (ids) => {
+    const scale = [0.95, 0.72, 0.6][count - 1];
+    const spread = [0, 20, 17][count - 1];
     const fish = Array.from({ length: count }, (_, k) =>
-      fishGlyph({ x: w / 2 + (k - (count - 1) / 2) * 16, y: h * 0.36 + (k % 2) * 6 }, 0.62, colour),
+      fishGlyph(
+        { x: w / 2 + (k - (count - 1) / 2) * spread, y: h * 0.38 + ((k % 2) - 0.5) * (count > 1 ? 8 : 0) },
+        scale,
+        "#ffffff",
+      ),
     ).join("");
     return {
       width: w,
       height: h,
       body:
-        plate(ids, 1, 1, w - 2, h - 2, "#1d5f86", "#0e3552", 14) +
+        plate(ids, 1, 1, w - 2, h - 2, shade(colour, 0.15), shade(colour, -0.5), 14) +
         fish +
-        text({ x: w / 2, y: h * 0.8 }, label, { size: 17, fill: colour, stroke: INK, strokeWidth: 4 }),
+        text({ x: w / 2, y: h * 0.82 }, label, { size: 18, fill: "#ffffff", stroke: INK, strokeWidth: 5 }),
     };
   };
 }

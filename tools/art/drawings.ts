@@ -7,6 +7,7 @@ import {
   spareFrames,
   TORPEDO_FRAMES,
 } from "../../src/content/art/names";
+import { PROJECT_TEXTS } from "../../src/content/objects/texts";
 import { button, drawPauseBtn, drawWatchAdBtn, iconButton, modeButton } from "./buttons";
 import {
   drawArrow,
@@ -44,7 +45,10 @@ import {
   drawStone,
   drawWallTile,
 } from "./scenery";
-import type { Draw } from "./svg";
+import { type Draw, rgbOf } from "./svg";
+
+/** Each difficulty's badge takes the colour of its stored-best text. */
+const badgeColour = (text: string) => rgbOf(PROJECT_TEXTS[text].color);
 
 /** Every picture the atlas holds, by the resource name it is drawn for. Names left out reuse a picture. */
 
@@ -100,9 +104,9 @@ const FIXED: Record<string, Draw> = {
   "Mode_0001_Layer-3.png": title(176, 50, "EASY", 34, "#d4ff9e", "#8cff17"),
   "Mode_0002_Layer-4.png": title(176, 50, "MEDIUM", 34, "#fffbb0", "#f8e71c"),
   "Mode_0003_Layer-5.png": title(176, 50, "HARD", 34, "#ffc2d6", "#ff4183"),
-  "ModeM_0000_Layer-1.png": modeButton(68, 84, "EASY", 1, "#8cff17"),
-  "ModeM_0001_Layer-2.png": modeButton(79, 78, "MED", 2, "#f8e71c"),
-  "ModeM_0002_Layer-3.png": modeButton(67, 78, "HARD", 3, "#ff4183"),
+  "ModeM_0000_Layer-1.png": modeButton(68, 84, "EASY", 1, badgeColour("Easy_Score")),
+  "ModeM_0001_Layer-2.png": modeButton(79, 78, "MED", 2, badgeColour("Med_Score")),
+  "ModeM_0002_Layer-3.png": modeButton(67, 78, "HARD", 3, badgeColour("Hard_Score")),
   "NoThanks Btn.png": button(200, 56, "NO THANKS", "red"),
   "Watch Ad Btn.png": drawWatchAdBtn(240, 64),
   "Over_0000_Layer-1.png": title(440, 100, "GAME OVER", 84, "#ffd0d0", "#ff4d6a"),

@@ -154,9 +154,37 @@ function backdrop(w: number, h: number, seed: number, reefOnLeft: boolean): Draw
     parts.push(
       path(`M0,${h - 30} Q${w / 2},${h - 60} ${w},${h - 30} L${w},${h} L0,${h}Z`, "#e8cf94", INK, 3),
     );
-    return { width: w, height: h, body: `<defs>${defs.join("")}</defs>${parts.join("")}` };
+    // The two pieces overlap in the middle of the screen: the inner edge fades out so no seam shows.
+    const edge = FADE / w;
+    const fade = linear(
+      ids,
+      reefOnLeft
+        ? [
+            [1 - edge, "#ffffff"],
+            [1, "#000000"],
+          ]
+        : [
+            [0, "#000000"],
+            [edge, "#ffffff"],
+          ],
+      { x: 0, y: 0 },
+      { x: 1, y: 0 },
+    );
+    const mask = ids.next("mask");
+    defs.push(
+      fade.def,
+      `<mask id="${mask}"><rect width="${w}" height="${h}" fill="url(#${fade.id})"/></mask>`,
+    );
+    return {
+      width: w,
+      height: h,
+      body: `<defs>${defs.join("")}</defs><g mask="url(#${mask})">${parts.join("")}</g>`,
+    };
   };
 }
+
+/** Width of the soft inner edge of each menu backdrop piece. */
+const FADE = 40;
 
 export const drawBackLeft = backdrop(865, 762, 11, true);
 export const drawBackRight = backdrop(842, 759, 23, false);
