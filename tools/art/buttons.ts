@@ -26,7 +26,7 @@ export function plate(
   );
 }
 
-export const COLOURS = {
+const COLOURS = {
   green: ["#8cf55a", "#2f9e2f"],
   blue: ["#6fd3ff", "#1f6fc4"],
   orange: ["#ffc24d", "#e0701c"],

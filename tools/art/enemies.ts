@@ -59,8 +59,6 @@ const stripes = (b: FishBody, xs: readonly number[], width: number, fill: string
 const spots = (pts: readonly Vec[], r: number, fill: string, opacity = 1): string =>
   pts.map((q) => circle(q, r, fill, "none", 0, `opacity="${opacity}"`)).join("");
 
-const snout = (b: FishBody, dy = 0): Vec => ({ x: b.cx + b.rx - 2, y: b.cy + dy });
-
 const PAINTERS: Record<KindWord, Painter> = {
   Green: ({ p, b, c, s }) => {
     const fin = shade(c, -0.15);
@@ -468,5 +466,3 @@ export function enemyFrame(kind: KindWord, i: number): Draw {
     return { width: shape.width, height: shape.height, body: finish(p, bodyParts) };
   };
 }
-
-export { snout };

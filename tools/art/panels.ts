@@ -6,7 +6,7 @@ import { circle, type Draw, INK, linear, path, text } from "./svg";
 
 /** Titles, captions, panels, pop-ups, the logo, the spinner and the icons. */
 
-export const nest = (at: Vec, scale: number, w: number, h: number, inner: string): string =>
+const nest = (at: Vec, scale: number, w: number, h: number, inner: string): string =>
   `<g transform="translate(${at.x} ${at.y}) scale(${scale})"><svg width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" overflow="visible">${inner}</svg></g>`;
 
 /** A word in the display font with a heavy outline, centred in its image. */

@@ -24,7 +24,7 @@ export const ENEMY_FRAMES: Readonly<Record<KindWord, readonly string[]>> = {
 };
 
 /** Green frames between the played ones: they repeat the frame before them. */
-export const GREEN_SPARE = series("Green-animation_", [1, 3, 5, 7, 9]);
+const GREEN_SPARE = series("Green-animation_", [1, 3, 5, 7, 9]);
 
 const IDLE = [
   "Idle_002.png",
@@ -189,4 +189,4 @@ export const ICON_SIZES: Readonly<Record<string, number>> = {
   "android-icon-36.png": 36,
   "android-windowSplashScreenAnimatedIcon.png": 288,
 };
-export const ICON_NAMES = Object.keys(ICON_SIZES);
+const ICON_NAMES = Object.keys(ICON_SIZES);
