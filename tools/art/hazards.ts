@@ -107,19 +107,15 @@ export function torpedoFrame(i: number): Draw {
     p.back.push(
       `<ellipse cx="${stern - 3}" cy="${b.cy}" rx="2.5" ry="${blade}" fill="#d8b13a" stroke="${INK}" stroke-width="1.8"/>`,
     );
-    for (let k = 0; k < 3; k++) {
-      const x = stern - 10 - k * 7 - ((i * 2) % 7);
+    // Wake bubbles drift back from the propeller, within the picture.
+    for (let k = 0; k < 2; k++) {
+      const x = stern - 7 - k * 5 - (i % 3);
       p.back.push(
         circle({ x, y: b.cy + ((k + i) % 2 ? -3 : 3) }, 2.6 - k * 0.5, "#e8fbff", INK, 1, 'opacity="0.8"'),
       );
     }
-    const outline = bodyOutline(b, 24).filter((q) => q.x > b.cx + b.rx * 0.55);
-    const cap = path(
-      smoothClosed([...outline, { x: b.cx + b.rx * 0.55, y: b.cy }], 0.8),
-      "#e0433b",
-      "none",
-      0,
-    );
+    // Painted inside the hull's outline, so a plain band reads as the warhead's cap.
+    const cap = `<rect x="${b.cx + b.rx * 0.6}" y="0" width="${b.rx}" height="${TORPEDO_SHAPE.height}" fill="#e0433b"/>`;
     const band = `<rect x="${b.cx - 6}" y="0" width="6" height="28" fill="#ffd23f"/>`;
     return {
       width: TORPEDO_SHAPE.width,
