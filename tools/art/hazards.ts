@@ -1,4 +1,3 @@
-import { bodyOutline } from "../../src/content/art/fishShapes";
 import { SUB_PROPELLER, SUB_SHAPE, TORPEDO_SHAPE } from "../../src/content/art/hazardShapes";
 import { body, finish, newPaint } from "./fishParts";
 import { circle, type Draw, INK, path, poly, type Rgb, shade, smoothClosed } from "./svg";
