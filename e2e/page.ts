@@ -73,12 +73,39 @@ export async function measureFps(page: Page, ms: number): Promise<number> {
   return (f1 - f0) / ((Date.now() - t0) / 1000);
 }
 
+export interface FrameRates {
+  /** Game frames per second. */
+  game: number;
+  /** Display callbacks per second: what the page could draw at in this window. */
+  display: number;
+}
+
+/** Game frames and display callbacks per second over the same `ms` of page time. */
+export async function frameRates(page: Page, ms: number): Promise<FrameRates> {
+  return page.evaluate(`new Promise((done) => {
+    const h = window.__ondrevia;
+    const f0 = h.frames();
+    const t0 = performance.now();
+    let callbacks = 0;
+    const tick = () => {
+      callbacks++;
+      const t = performance.now() - t0;
+      if (t < ${ms}) requestAnimationFrame(tick);
+      else done({ game: (h.frames() - f0) / (t / 1000), display: callbacks / (t / 1000) });
+    };
+    requestAnimationFrame(tick);
+  })`) as Promise<FrameRates>;
+}
+
 /**
  * The best of a few one-second windows: software-drawn pages share the machine with other tests,
  * and one busy second should not decide the frame rate.
  */
-export async function bestFps(page: Page, windows = 3): Promise<number> {
-  let best = 0;
-  for (let i = 0; i < windows && best < 55; i++) best = Math.max(best, await measureFps(page, 1000));
+export async function bestFrameRates(page: Page, windows = 4): Promise<FrameRates> {
+  let best: FrameRates = { game: 0, display: 0 };
+  for (let i = 0; i < windows && best.game < 55; i++) {
+    const r = await frameRates(page, 1000);
+    if (r.game > best.game) best = r;
+  }
   return best;
 }

@@ -27,6 +27,9 @@ export interface BootOptions {
   testBuild: boolean;
 }
 
+/** Longest step of the ad service's clock: a page back from hidden does not skip through an ad. */
+const MAX_AD_STEP = 0.25;
+
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** Starts the game in the page: loading screen, content, services, then the frame loop. */
@@ -80,9 +83,13 @@ export async function boot(o: BootOptions): Promise<void> {
   });
 
   const frameTimes: number[] = [];
+  let adClock = performance.now();
   const runFrame = (dt: number) => {
     if (o.testBuild) performance.mark("frame-start");
-    ads.advance(dt);
+    // the ad service keeps real time, also on a device too slow for the game's 20 fps floor
+    const now = performance.now();
+    ads.advance(Math.min(MAX_AD_STEP, (now - adClock) / 1000));
+    adClock = now;
     game.frame(dt);
     mirror.sync(game.scene, gameWindow.width, gameWindow.height);
     stage.render();

@@ -1,7 +1,7 @@
-import { GLOBALS, GROUPS, PROJECT_OBJECTS, SCENE_CONTENT, SCENE_ORDER } from "../content";
+import { SCENE_ORDER } from "../content/properties";
+import { ONDREVIA } from "../ondrevia";
 import type { GameOptions } from "../runtime/game";
-import type { SceneDef } from "../runtime/scene";
-import { DEMO, DEMO_SCENE } from "./demo/demoScene";
+import { DEMO } from "./demo/demoScene";
 
 /** What the page builds its game from: everything but the services, and the scene order. */
 export interface GameSetup {
@@ -10,20 +10,14 @@ export interface GameSetup {
   sceneOrder: readonly string[];
 }
 
-/** The project's scenes as their layouts stand, without rules: for looking at them in test builds. */
-function layoutScenes(): SceneDef[] {
-  return SCENE_ORDER.map((name) => ({ name, ...SCENE_CONTENT[name], frame: () => {} }));
-}
-
-/** Until the game's scenes are assembled: the demo first, the project's layouts behind it. */
+/** The game, plus the platform demo scene that test builds can open with ?scene=Platform%20demo. */
 export function gameSetup(): GameSetup {
   return {
     options: {
-      scenes: [...DEMO.scenes, ...layoutScenes()],
-      objects: [...PROJECT_OBJECTS, ...DEMO.objects],
-      groups: GROUPS,
-      globals: GLOBALS,
+      ...ONDREVIA,
+      scenes: [...ONDREVIA.scenes, ...DEMO.scenes],
+      objects: [...ONDREVIA.objects, ...DEMO.objects],
     },
-    sceneOrder: [DEMO_SCENE, ...SCENE_ORDER],
+    sceneOrder: SCENE_ORDER,
   };
 }
