@@ -22,10 +22,15 @@ function manifestPlugin(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [manifestPlugin()],
-  build: { target: "es2022", chunkSizeWarningLimit: 2000 },
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 2000,
+    // test builds also carry the benchmark's bare pixi.js page
+    rolldownOptions: mode === "test" ? { input: { main: "index.html", bare: "e2e/bench/bare.html" } } : {},
+  },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-});
+}));

@@ -2,6 +2,7 @@ import { SCENE_ORDER } from "../content/properties";
 import { ONDREVIA } from "../ondrevia";
 import type { GameOptions } from "../runtime/game";
 import { DEMO } from "./demo/demoScene";
+import { STRESS } from "./demo/stressScene";
 
 /** What the page builds its game from: everything but the services, and the scene order. */
 export interface GameSetup {
@@ -10,13 +11,13 @@ export interface GameSetup {
   sceneOrder: readonly string[];
 }
 
-/** The game, plus the platform demo scene that test builds can open with ?scene=Platform%20demo. */
+/** The game, plus the platform's demo and benchmark scenes, which test builds open with ?scene=. */
 export function gameSetup(): GameSetup {
   return {
     options: {
       ...ONDREVIA,
-      scenes: [...ONDREVIA.scenes, ...DEMO.scenes],
-      objects: [...ONDREVIA.objects, ...DEMO.objects],
+      scenes: [...ONDREVIA.scenes, ...DEMO.scenes, ...STRESS.scenes],
+      objects: [...ONDREVIA.objects, ...DEMO.objects, ...STRESS.objects],
     },
     sceneOrder: SCENE_ORDER,
   };

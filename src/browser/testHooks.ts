@@ -22,10 +22,13 @@ export interface TestHooks {
   soundUnlocked: () => boolean;
   /** Sound files playing now. */
   soundsPlaying: () => string[];
+  /** Runs `n` frames of 1/60 s at once without drawing: game update and picture sync (for the benchmark). */
+  stepUpdates: (n: number) => void;
   /** The frame loop runs (false while the page is hidden). */
   looping: () => boolean;
   ads: SimulatedAds;
   game: Game;
+  mirror: Mirror;
 }
 
 declare global {
@@ -54,7 +57,14 @@ export function installTestHooks(s: HookSources): void {
     soundUnlocked: () => s.sound.isUnlocked(),
     soundsPlaying: () => s.sound.playing(),
     looping: () => s.loop.running,
+    stepUpdates: (n) => {
+      for (let i = 0; i < n; i++) {
+        s.game.frame(1 / 60);
+        s.mirror.sync(s.game.scene, s.game.services.window.width, s.game.services.window.height);
+      }
+    },
     ads: s.ads,
     game: s.game,
+    mirror: s.mirror,
   };
 }

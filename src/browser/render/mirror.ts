@@ -33,6 +33,8 @@ interface Entry {
  */
 export class Mirror {
   private scene: Scene | null = null;
+  /** Every object name the scene can hold: its own definitions and the project's. */
+  private names: readonly string[] = [];
   private readonly entries = new Map<Instance, Entry>();
   private readonly layers = new Map<string, Container>();
   private pass = 0;
@@ -49,16 +51,9 @@ export class Mirror {
     if (scene !== this.scene) this.reset(scene ?? null);
     if (!scene) return;
     this.pass++;
-    for (const inst of scene.world.all()) {
-      let entry = this.entries.get(inst);
-      if (!entry || entry.layer !== inst.layer) {
-        entry?.view.display.destroy();
-        entry = { view: VIEWS[inst.def.kind](this.ctx), layer: inst.layer, seen: 0 };
-        this.entries.set(inst, entry);
-        this.layerContainer(scene, inst.layer).addChild(entry.view.display);
-      }
-      entry.seen = this.pass;
-      entry.view.update(inst, this.ctx);
+    // by object rather than world.all(): the drawing order comes from z, so no sort is needed
+    for (const name of this.names) {
+      for (const inst of scene.world.instances(name)) this.draw(scene, inst);
     }
     for (const [inst, entry] of this.entries) {
       if (entry.seen === this.pass) continue;
@@ -66,6 +61,19 @@ export class Mirror {
       this.entries.delete(inst);
     }
     for (const [name, container] of this.layers) this.placeLayer(scene, name, container, W, H);
+  }
+
+  /** Updates the instance's view, making it (again, after a change of layer) where needed. */
+  private draw(scene: Scene, inst: Instance): void {
+    let entry = this.entries.get(inst);
+    if (!entry || entry.layer !== inst.layer) {
+      entry?.view.display.destroy();
+      entry = { view: VIEWS[inst.def.kind](this.ctx), layer: inst.layer, seen: 0 };
+      this.entries.set(inst, entry);
+      this.layerContainer(scene, inst.layer).addChild(entry.view.display);
+    }
+    entry.seen = this.pass;
+    entry.view.update(inst, this.ctx);
   }
 
   /** Display objects alive, one per drawn instance. */
@@ -102,5 +110,8 @@ export class Mirror {
     this.entries.clear();
     this.layers.clear();
     this.scene = scene;
+    const names = new Set(scene?.game.objects.keys());
+    for (const def of scene?.def.objects ?? []) names.add(def.name);
+    this.names = [...names];
   }
 }

@@ -1,4 +1,5 @@
 import { Sprite } from "pixi.js";
+import type { FrameDef } from "../../runtime/definitions";
 import type { Instance } from "../../runtime/world";
 import { ColorCache } from "./color";
 import { applyCommon, type DrawContext, placePosed, type View } from "./drawContext";
@@ -7,11 +8,15 @@ import { applyCommon, type DrawContext, placePosed, type View } from "./drawCont
 export class SpriteView implements View {
   readonly display = new Sprite();
   private readonly tint = new ColorCache();
+  private frame: FrameDef | null = null;
 
   update(inst: Instance, ctx: DrawContext): void {
     applyCommon(this.display, inst);
     const frame = inst.currentFrame();
-    this.display.texture = ctx.texture(frame.image);
+    if (frame !== this.frame) {
+      this.display.texture = ctx.texture(frame.image);
+      this.frame = frame;
+    }
     const fx = frame.width > 0 ? inst.width / frame.width : inst.scale;
     const fy = frame.height > 0 ? inst.height / frame.height : inst.scale;
     placePosed(this.display, inst, frame, fx, fy);

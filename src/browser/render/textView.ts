@@ -24,9 +24,12 @@ export function textStyle(t: TextLook, fontFamily: string): TextStyleOptions {
   };
 }
 
-function styleKey(t: TextLook): string {
-  const o = t.outline;
-  return `${t.size}|${t.color}|${t.bold}|${t.align}|${o ? `${o.color}/${o.thickness}` : ""}`;
+function sameLook(a: TextLook, b: TextLook): boolean {
+  const x = a.outline;
+  const y = b.outline;
+  const sameOutline =
+    x === y || (x !== null && y !== null && x.color === y.color && x.thickness === y.thickness);
+  return sameOutline && a.size === b.size && a.color === b.color && a.bold === b.bold && a.align === b.align;
 }
 
 /**
@@ -35,16 +38,24 @@ function styleKey(t: TextLook): string {
  */
 export class TextView implements View {
   readonly display = new Text({ text: "" });
-  private key = "";
+  /** The look the style was last made from; null before the first frame. */
+  private look: TextLook | null = null;
   private half = { x: 0, y: 0 };
 
   update(inst: Instance, ctx: DrawContext): void {
     applyCommon(this.display, inst);
-    const key = styleKey(inst);
-    const changed = key !== this.key || this.display.text !== inst.text;
-    if (key !== this.key) {
+    const restyle = this.look === null || !sameLook(this.look, inst);
+    const changed = restyle || this.display.text !== inst.text;
+    if (restyle) {
       this.display.style = textStyle(inst, ctx.fontFamily);
-      this.key = key;
+      const o = inst.outline;
+      this.look = {
+        size: inst.size,
+        color: inst.color,
+        bold: inst.bold,
+        align: inst.align,
+        outline: o ? { ...o } : null,
+      };
     }
     if (this.display.text !== inst.text) this.display.text = inst.text;
     if (changed) {

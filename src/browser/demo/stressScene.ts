@@ -1,0 +1,96 @@
+import { ART, FONT_RESOURCE } from "../../content/art";
+import type { FrameDef, ObjectDef } from "../../runtime/definitions";
+import type { Scene, SceneDef } from "../../runtime/scene";
+import {
+  STRESS_EMITTERS,
+  STRESS_FISH,
+  STRESS_KINDS,
+  stressEmitterAt,
+  stressFishAt,
+  stressLabel,
+} from "./stressMotion";
+
+/** The benchmark's stress scene, opened with ?scene=Platform%20stress in test builds. */
+export const STRESS_SCENE = "Platform stress";
+
+function frame(image: string): FrameDef {
+  const info = ART[image] ?? { width: 64, height: 64 };
+  return { image, width: info.width, height: info.height, origin: { x: info.width / 2, y: info.height / 2 } };
+}
+
+const OBJECTS: readonly ObjectDef[] = [
+  ...STRESS_KINDS.map(
+    (frames, k): ObjectDef => ({
+      kind: "sprite",
+      name: `StressFish${k}`,
+      animations: [{ name: "", loop: true, frameTime: 1 / 12, frames: frames.map(frame) }],
+    }),
+  ),
+  {
+    kind: "text",
+    name: "StressLabel",
+    text: "0",
+    font: FONT_RESOURCE,
+    size: 26,
+    color: "255;255;255",
+    align: "center",
+    outline: { color: "0;0;0", thickness: 5 },
+  },
+  {
+    kind: "emitter",
+    name: "StressBubbles",
+    image: "Bubble.png",
+    imageWidth: ART["Bubble.png"]?.width,
+    imageHeight: ART["Bubble.png"]?.height,
+    blending: "additive",
+    flow: 40,
+    tank: -1,
+    maxParticles: 60,
+    zoneRadius: 60,
+    angleMin: 0,
+    angleMax: 360,
+    forceMin: 10,
+    forceMax: 40,
+    gravity: { x: 0, y: -60 },
+    lifeMin: 1,
+    lifeMax: 1.5,
+    color1: "255;255;255",
+    color2: "255;255;255",
+    alpha1: 200,
+    alpha2: 0,
+    size1: 50,
+    size2: 10,
+    headStart: 1.5,
+    deleteWhenEmpty: false,
+  },
+];
+
+function stressFrame(scene: Scene): void {
+  const w = scene.world;
+  if (scene.isStart) {
+    for (let i = 0; i < STRESS_FISH; i++) {
+      w.create(`StressFish${i % STRESS_KINDS.length}`, "", 0, 0);
+      w.create("StressLabel", "", 0, 0).setText(stressLabel(i));
+    }
+    for (let i = 0; i < STRESS_EMITTERS; i++) {
+      const at = stressEmitterAt(i, scene.W);
+      w.create("StressBubbles", "", at.x, at.y);
+    }
+  }
+  const labels = w.instances("StressLabel");
+  for (let i = 0; i < STRESS_FISH; i++) {
+    const fish = w.instances(`StressFish${i % STRESS_KINDS.length}`)[Math.floor(i / STRESS_KINDS.length)];
+    const label = labels[i];
+    if (!fish || !label) continue;
+    const at = stressFishAt(i, scene.clock, scene.W);
+    fish.x = at.x;
+    fish.y = at.y;
+    label.x = at.x - label.drawnWidth() / 2;
+    label.y = at.y - 60;
+  }
+}
+
+export const STRESS: { scenes: readonly SceneDef[]; objects: readonly ObjectDef[] } = {
+  scenes: [{ name: STRESS_SCENE, frame: stressFrame }],
+  objects: OBJECTS,
+};
