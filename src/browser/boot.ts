@@ -80,6 +80,7 @@ export async function boot(o: BootOptions): Promise<void> {
     texture: (image) => content.atlas.texture(image),
     lightTexture: makeLightTexture(),
     fontFamily: FONT_FAMILY,
+    pixelsPerUnit: (layer) => stage.renderer.resolution * zoomOf(game, layer),
   });
 
   const frameTimes: number[] = [];
@@ -116,6 +117,13 @@ export async function boot(o: BootOptions): Promise<void> {
   loading.remove();
   if (!document.hidden) loop.start();
   if (o.testBuild) installTestHooks({ game, ads, mirror, frameTimes, sound, loop });
+}
+
+/** The zoom a layer of the running scene is drawn at. */
+function zoomOf(game: Game, layer: string): number {
+  const l = game.scene?.world.layer(layer);
+  const zoom = l && !l.fixed ? l.camera.zoom : 1;
+  return zoom > 0 && Number.isFinite(zoom) ? zoom : 1;
 }
 
 /** Update + draw time of the frame just run, from its performance mark. */

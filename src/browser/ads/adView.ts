@@ -18,8 +18,9 @@ export class AdView {
   private readonly banner = el("div", {
     position: "fixed",
     top: "0",
-    left: "50%",
-    transform: "translateX(-50%)",
+    left: "0",
+    right: "0",
+    margin: "0 auto",
     width: "min(100vw, 468px)",
     height: `${BANNER_HEIGHT}px`,
     display: "none",

@@ -63,6 +63,10 @@ function demoFrame(scene: Scene): void {
     const touch = w.create("DemoTouch", "Hud", -100, -100);
     touch.scale = 3;
   }
+  for (const backdrop of w.instances("DemoBackdrop")) {
+    backdrop.width = scene.W;
+    backdrop.height = scene.H;
+  }
   const t = scene.clock;
   w.instances("DemoFish").forEach((fish, i) => {
     fish.x = ((t * 90 + i * 260) % (scene.W + 300)) - 150;

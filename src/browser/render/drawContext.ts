@@ -11,6 +11,8 @@ export interface DrawContext {
   lightTexture: Texture;
   /** The font family behind the game's font resource. */
   fontFamily: string;
+  /** Device pixels per layer pixel on a layer: the renderer's resolution times the layer's zoom. */
+  pixelsPerUnit: (layer: string) => number;
 }
 
 /** The display object of one instance, made once and brought up to date every frame. */

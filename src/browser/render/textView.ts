@@ -32,6 +32,9 @@ function sameLook(a: TextLook, b: TextLook): boolean {
   return sameOutline && a.size === b.size && a.color === b.color && a.bold === b.bold && a.align === b.align;
 }
 
+/** Glyphs are drawn again only when the pixels they need differ from those they have by more than this factor. */
+const RESHARPEN = 1.25;
+
 /**
  * A text with its outline, centred on the box the runtime lays it out in (top-left corner at the
  * position), so labels that rules centre by the measured width stand where the rules put them.
@@ -58,6 +61,7 @@ export class TextView implements View {
       };
     }
     if (this.display.text !== inst.text) this.display.text = inst.text;
+    this.keepSharp(inst, ctx);
     if (changed) {
       const b = this.display.getLocalBounds();
       this.half = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
@@ -67,5 +71,12 @@ export class TextView implements View {
     placePosed(this.display, inst, box, s, s);
     // the drawn glyphs' middle goes to the middle of the runtime's box
     this.display.pivot.set(this.half.x, this.half.y);
+  }
+
+  /** Rasterises the glyphs at the device pixels they cover, so zoomed and scaled labels stay crisp. */
+  private keepSharp(inst: Instance, ctx: DrawContext): void {
+    const wanted = ctx.pixelsPerUnit(inst.layer) * Math.max(0.1, Math.abs(inst.scale));
+    const ratio = wanted / this.display.resolution;
+    if (ratio > RESHARPEN || ratio < 1 / RESHARPEN) this.display.resolution = wanted;
   }
 }
