@@ -16,6 +16,7 @@ function frame(image: string): FrameDef {
     height: info.height,
     origin: info.origin ?? { x: info.width / 2, y: info.height / 2 },
     ...(info.center ? { center: info.center } : {}),
+    ...(info.mask ? { mask: info.mask } : {}),
   };
 }
 

@@ -76,6 +76,11 @@ export class Mirror {
     entry.view.update(inst, this.ctx);
   }
 
+  /** The display object drawing an instance, if it has one. */
+  displayOf(inst: Instance): Container | undefined {
+    return this.entries.get(inst)?.view.display;
+  }
+
   /** Display objects alive, one per drawn instance. */
   get size(): number {
     return this.entries.size;

@@ -1,0 +1,133 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildTestGame } from "./buildGame";
+import { launchChromium } from "./chromium";
+import { type GamePage, openGame, waitReady } from "./page";
+import { type Served, serveFolder } from "./staticServer";
+
+/**
+ * The picture against the runtime's objects, in the platform demo scene with the display loop
+ * stopped and frames stepped by hand: placement as the runtime poses frames and masks, z-order,
+ * visibility, opacity, tint, deletion and the layers' cameras.
+ */
+
+let browser: Browser;
+let served: Served;
+let game: GamePage;
+
+/** Runs in the page with the hooks `h`, after `frames` stepped frames. */
+function inPage<T>(page: Page, body: string, frames = 1): Promise<T> {
+  return page.evaluate(`(() => {
+    const h = window.__ondrevia;
+    h.stepUpdates(${frames});
+    const world = h.game.scene.world;
+    ${body}
+  })()`) as Promise<T>;
+}
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  served = await serveFolder(buildTestGame());
+  game = await openGame(browser, served.url, { query: `?scene=${encodeURIComponent("Platform demo")}` });
+  await waitReady(game.page);
+  await game.page.evaluate(`Object.defineProperty(document, "hidden", { get: () => true });
+    document.dispatchEvent(new Event("visibilitychange"))`);
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
+  it("poses each sprite where the runtime puts its mask, flipped, turned and stretched", async () => {
+    const gaps = await inPage<number[]>(
+      game.page,
+      `const fish = world.instances("DemoFish");
+      fish[2].scale = 1.5;
+      fish[3].width = fish[3].width * 2;
+      h.stepUpdates(1);
+      return fish.map((f) => {
+        const d = h.mirror.displayOf(f);
+        d.updateLocalTransform();
+        const frame = f.currentFrame();
+        const m = f.mask();
+        let worst = 0;
+        frame.mask.forEach((p, k) => {
+          const q = d.localTransform.apply(p);
+          worst = Math.max(worst, Math.hypot(q.x - m.xs[k], q.y - m.ys[k]));
+        });
+        return worst;
+      });`,
+    );
+    expect(gaps.length).toBeGreaterThan(3);
+    for (const gap of gaps) expect(gap).toBeLessThan(0.01);
+  });
+
+  it("centres each label's glyphs on the box the runtime lays it out in", async () => {
+    const gaps = await inPage<number[]>(
+      game.page,
+      `return world.instances("DemoLabel").map((t) => {
+        const d = h.mirror.displayOf(t);
+        const c = t.center();
+        return Math.hypot(d.position.x - c.x, d.position.y - c.y);
+      });`,
+    );
+    for (const gap of gaps) expect(gap).toBeLessThan(0.01);
+  });
+
+  it("orders by z, ties by creation, and follows hidden, opacity and tint", async () => {
+    const seen = await inPage<{ order: boolean; visible: boolean; alpha: number; tint: number }>(
+      game.page,
+      `const [a, b, c] = world.instances("DemoFish");
+      a.z = 5; b.z = 5; c.z = -1;
+      b.hidden = true; a.opacity = 51; a.color = "255;0;0";
+      h.stepUpdates(1);
+      const z = (i) => h.mirror.displayOf(i).zIndex;
+      return {
+        order: z(c) < z(a) && z(a) < z(b),
+        visible: h.mirror.displayOf(b).visible,
+        alpha: h.mirror.displayOf(a).alpha,
+        tint: h.mirror.displayOf(a).tint,
+      };`,
+    );
+    expect(seen).toEqual({ order: true, visible: false, alpha: 0.2, tint: 0xff0000 });
+  });
+
+  it("destroys the display of a deleted instance and makes one for a new instance", async () => {
+    const counts = await inPage<number[]>(
+      game.page,
+      `const before = h.drawn();
+      const [fish] = world.instances("DemoFish");
+      world.delete(fish);
+      h.stepUpdates(1);
+      const gone = h.mirror.displayOf(fish) === undefined;
+      world.create("DemoTouch", "Hud", 10, 10);
+      h.stepUpdates(1);
+      return [before, h.drawn(), gone ? 1 : 0, world.all().length];`,
+    );
+    const [before, after, gone, instances] = counts;
+    expect([after, gone]).toEqual([before, 1]);
+    expect(after).toBe(instances);
+  });
+
+  it("moves and zooms the base layer and the lights with the base camera, and leaves Hud fixed", async () => {
+    const layers = await inPage<Record<string, number[]>>(
+      game.page,
+      `const cam = world.layer("").camera;
+      cam.x = 900; cam.y = 500; cam.zoom = 2;
+      h.stepUpdates(1);
+      const W = h.game.services.window.width;
+      const at = (name) => {
+        const inst = world.all().find((i) => i.layer === name);
+        const layer = h.mirror.displayOf(inst).parent;
+        return [layer.position.x, layer.position.y, layer.scale.x];
+      };
+      return { base: at(""), lighting: at("Lighting"), hud: at("Hud"), expected: [W / 2 - 1800, 360 - 1000, 2] };`,
+    );
+    expect(layers.base).toEqual(layers.expected);
+    expect(layers.lighting).toEqual(layers.expected);
+    expect(layers.hud).toEqual([0, 0, 1]);
+    expect(game.problems).toEqual([]);
+  });
+});
