@@ -11,7 +11,11 @@ export async function loadContent(assetsUrl: string, sound: HowlerBackend): Prom
   const font = new FontFace(FONT_FAMILY, `url("${assetsUrl}${FONT_FILE}")`);
   const [atlas] = await Promise.all([
     Atlas.load(assetsUrl, ATLAS_FRAME_MAP),
-    font.load().then((face) => document.fonts.add(face)),
+    // without the font the texts fall back to the system's sans-serif
+    font.load().then(
+      (face) => document.fonts.add(face),
+      () => undefined,
+    ),
     sound.preload(Object.values(SOUND_FILES).map((file) => assetsUrl + file)),
   ]);
   return { atlas };
