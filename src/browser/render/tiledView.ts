@@ -10,7 +10,18 @@ export class TiledView implements View {
 
   update(inst: Instance, ctx: DrawContext): void {
     applyCommon(this.display, inst);
-    if (inst.def.kind === "tiled") this.display.texture = ctx.texture(inst.def.image);
+    const def = inst.def;
+    if (def.kind === "tiled") {
+      const texture = ctx.texture(def.image);
+      this.display.texture = texture;
+      // the tile is drawn at its own size, whatever size the atlas holds it at
+      const tw = def.tileWidth ?? def.width;
+      const th = def.tileHeight ?? def.height;
+      this.display.tileScale.set(
+        texture.width > 0 ? tw / texture.width : 1,
+        texture.height > 0 ? th / texture.height : 1,
+      );
+    }
     this.display.width = inst.width;
     this.display.height = inst.height;
     this.display.position.set(inst.x, inst.y);
