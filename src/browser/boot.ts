@@ -3,6 +3,7 @@ import { PROPERTIES } from "../content/properties";
 import { Game } from "../runtime/game";
 import { AdaptiveWindow } from "../runtime/services/window";
 import { AD_BEHAVIOURS } from "./ads/adBehaviours";
+import { adSettingsFrom } from "./ads/adSettings";
 import { AdView } from "./ads/adView";
 import { SimulatedAds } from "./ads/simulatedAds";
 import { ChannelAudio } from "./channelAudio";
@@ -60,7 +61,7 @@ export async function boot(o: BootOptions): Promise<void> {
     hasScene: (name) => setup.options.scenes.some((s) => s.name === name),
   });
   const gameWindow = new AdaptiveWindow();
-  const ads = new SimulatedAds(AD_BEHAVIOURS[launch.adBehaviour]);
+  const ads = new SimulatedAds(AD_BEHAVIOURS[launch.adBehaviour], adSettingsFrom(import.meta.env).appId);
   const adView = new AdView(o.container, ads);
   const audio = new ChannelAudio({ backend: sound, resolve: (file) => soundUrl(o.assetsUrl, file) });
   const game = new Game({

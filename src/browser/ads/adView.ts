@@ -99,6 +99,7 @@ export class AdView {
     if (key === this.shown) return;
     this.shown = key;
     this.banner.style.display = this.ads.bannerShown ? "flex" : "none";
+    this.banner.title = `${this.ads.appId} ${this.ads.banner?.androidUnit ?? ""}`;
     this.overlay.style.display = state ? "flex" : "none";
     if (!state) return;
     const [title, count, note, close] = describe(state);

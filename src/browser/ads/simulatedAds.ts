@@ -34,7 +34,11 @@ export class SimulatedAds implements AdService {
   private readonly slots: Record<FullScreenKind, Slot> = { interstitial: IDLE, rewarded: IDLE };
   private rewardGiven = false;
 
-  constructor(readonly behaviour: AdBehaviour) {}
+  /** `appId` is the app identifier the service starts with, as a real one reads it at launch. */
+  constructor(
+    readonly behaviour: AdBehaviour,
+    readonly appId = "",
+  ) {}
 
   /** Moves the service's clock on; loads finish, countdowns run, the scripted viewer acts. */
   advance(seconds: number): void {
