@@ -111,6 +111,21 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
     expect(after).toBe(instances);
   });
 
+  it("keeps a frozen scene's picture under a pushed scene and shows it again on the pop", async () => {
+    const seen = await inPage<boolean[]>(
+      game.page,
+      `const [fish] = world.instances("DemoFish");
+      const before = h.mirror.displayOf(fish);
+      h.game.push("Platform stress");
+      h.stepUpdates(2);
+      const covered = h.mirror.displayOf(fish) === undefined && !before.destroyed;
+      h.game.pop();
+      h.stepUpdates(1);
+      return [covered, h.mirror.displayOf(fish) === before, h.game.scene.name === "Platform demo"];`,
+    );
+    expect(seen).toEqual([true, true, true]);
+  });
+
   it("moves and zooms the base layer and the lights with the base camera, and leaves Hud fixed", async () => {
     const layers = await inPage<Record<string, number[]>>(
       game.page,

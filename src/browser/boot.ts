@@ -93,7 +93,7 @@ export async function boot(o: BootOptions): Promise<void> {
     ads.advance(Math.min(MAX_AD_STEP, (now - adClock) / 1000));
     adClock = now;
     game.frame(dt);
-    mirror.sync(game.scene, gameWindow.width, gameWindow.height);
+    mirror.sync(game.stack, gameWindow.width, gameWindow.height);
     stage.render();
     adView.update();
     if (o.testBuild) recordFrame(frameTimes);

@@ -60,7 +60,7 @@ export function installTestHooks(s: HookSources): void {
     stepUpdates: (n) => {
       for (let i = 0; i < n; i++) {
         s.game.frame(1 / 60);
-        s.mirror.sync(s.game.scene, s.game.services.window.width, s.game.services.window.height);
+        s.mirror.sync(s.game.stack, s.game.services.window.width, s.game.services.window.height);
       }
     },
     ads: s.ads,
