@@ -40,19 +40,10 @@ export function bodyOutline(b: FishBody, n = 40): Vec[] {
   return out;
 }
 
-export const ENEMY_KIND_WORDS = [
-  "Green",
-  "Second",
-  "Third",
-  "Fourth",
-  "Fifth",
-  "Sixth",
-  "Seventh",
-  "Eight",
-  "Ninth",
-  "Tenth",
-] as const;
-export type KindWord = (typeof ENEMY_KIND_WORDS)[number];
+import { KIND_WORDS, type KindWord } from "../fishKinds";
+
+export const ENEMY_KIND_WORDS = KIND_WORDS;
+export type { KindWord };
 
 /**
  * One shape per kind. Origins sit on the body's middle line or a little above it, so that the value
