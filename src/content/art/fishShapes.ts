@@ -1,4 +1,5 @@
 import type { Vec } from "../../runtime/definitions";
+import { KIND_WORDS, type KindWord } from "../fishKinds";
 import { rect, vec } from "./geometry";
 
 /**
@@ -39,8 +40,6 @@ export function bodyOutline(b: FishBody, n = 40): Vec[] {
   }
   return out;
 }
-
-import { KIND_WORDS, type KindWord } from "../fishKinds";
 
 export const ENEMY_KIND_WORDS = KIND_WORDS;
 export type { KindWord };
