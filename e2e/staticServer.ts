@@ -36,7 +36,12 @@ export function serveFolder(root: string): Promise<Served> {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
+    res.writeHead(200, {
+      "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
+      // cross-origin isolation gives the page's clock microseconds, which the frame timings need
+      "Cross-Origin-Opener-Policy": "same-origin",
+      "Cross-Origin-Embedder-Policy": "require-corp",
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {

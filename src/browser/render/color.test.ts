@@ -13,10 +13,12 @@ describe("rgbColor", () => {
     expect(rgbColor(text)).toBe(packed);
   });
 
-  it("a cache follows a changed colour", () => {
+  it("a cache follows a changed colour and tells when it changed", () => {
     const cache = new ColorCache();
-    expect(cache.of("255;255;255")).toBe(0xffffff);
+    expect(cache.changed("255;255;255")).toBe(false);
+    expect(cache.changed("255;0;0")).toBe(true);
     expect(cache.of("255;0;0")).toBe(0xff0000);
+    expect(cache.changed("255;0;0")).toBe(false);
     expect(cache.of("0;0;255")).toBe(0x0000ff);
   });
 });

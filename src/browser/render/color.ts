@@ -18,4 +18,11 @@ export class ColorCache {
     }
     return this.packed;
   }
+
+  /** True when `text` differs from the colour read last (and reads it). */
+  changed(text: string): boolean {
+    if (text === this.text) return false;
+    this.of(text);
+    return true;
+  }
 }

@@ -1,6 +1,5 @@
 import type { Container, Texture } from "pixi.js";
 import type { FrameDef } from "../../runtime/definitions";
-import { frameCenter } from "../../runtime/geometry";
 import type { Instance } from "../../runtime/world";
 
 /** Shared by every view. */
@@ -44,12 +43,13 @@ export function placePosed(
   fx: number,
   fy: number,
 ): void {
-  const c = frameCenter(frame);
+  const cx = frame.center ? frame.center.x : frame.width / 2;
+  const cy = frame.center ? frame.center.y : frame.height / 2;
   const o = frame.origin;
   const mirror = inst.flipY ? frame.height : 0;
   const sign = inst.flipY ? -1 : 1;
-  display.pivot.set(c.x, c.y);
-  display.position.set(inst.x + (c.x - o.x) * fx, inst.y + (mirror + sign * c.y - o.y) * fy);
+  display.pivot.set(cx, cy);
+  display.position.set(inst.x + (cx - o.x) * fx, inst.y + (mirror + sign * cy - o.y) * fy);
   display.scale.set(fx, sign * fy);
   display.rotation = inst.angle * DEG;
 }

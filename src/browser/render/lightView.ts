@@ -18,7 +18,7 @@ export class LightView implements View {
     applyCommon(this.display, inst);
     this.display.position.set(inst.x, inst.y);
     this.display.scale.set((Math.max(0, inst.radius) * 2) / Math.max(1, ctx.lightTexture.width));
-    this.display.tint = this.tint.of(inst.color);
+    if (this.tint.changed(inst.color)) this.display.tint = this.tint.of(inst.color);
   }
 }
 

@@ -38,6 +38,8 @@ export class ScenePicture {
   /** Every object name the scene can hold: its own definitions and the project's. */
   private readonly names: readonly string[];
   private pass = 0;
+  /** Instances drawn in this pass; when all entries were, none is gone and the sweep is skipped. */
+  private drawn = 0;
 
   constructor(
     private readonly scene: Scene,
@@ -51,15 +53,12 @@ export class ScenePicture {
   /** Brings the picture up to the scene's state; `W` x `H` is the game resolution. */
   sync(W: number, H: number): void {
     this.pass++;
+    this.drawn = 0;
     // by object rather than world.all(): the drawing order comes from z, so no sort is needed
     for (const name of this.names) {
       for (const inst of this.scene.world.instances(name)) this.draw(inst);
     }
-    for (const [inst, entry] of this.entries) {
-      if (entry.seen === this.pass) continue;
-      entry.view.display.destroy();
-      this.entries.delete(inst);
-    }
+    if (this.drawn < this.entries.size) this.sweep();
     for (const [name, container] of this.layers) this.placeLayer(name, container, W, H);
   }
 
@@ -77,6 +76,15 @@ export class ScenePicture {
     this.layers.clear();
   }
 
+  /** Destroys the views of instances that are gone. */
+  private sweep(): void {
+    for (const [inst, entry] of this.entries) {
+      if (entry.seen === this.pass) continue;
+      entry.view.display.destroy();
+      this.entries.delete(inst);
+    }
+  }
+
   /** Updates the instance's view, making it (again, after a change of layer) where needed. */
   private draw(inst: Instance): void {
     let entry = this.entries.get(inst);
@@ -87,6 +95,7 @@ export class ScenePicture {
       this.layerContainer(inst.layer).addChild(entry.view.display);
     }
     entry.seen = this.pass;
+    this.drawn++;
     entry.view.update(inst, this.ctx);
   }
 

@@ -20,6 +20,6 @@ export class SpriteView implements View {
     const fx = frame.width > 0 ? inst.width / frame.width : inst.scale;
     const fy = frame.height > 0 ? inst.height / frame.height : inst.scale;
     placePosed(this.display, inst, frame, fx, fy);
-    this.display.tint = this.tint.of(inst.color);
+    if (this.tint.changed(inst.color)) this.display.tint = this.tint.of(inst.color);
   }
 }

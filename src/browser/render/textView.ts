@@ -44,6 +44,8 @@ export class TextView implements View {
   /** The look the style was last made from; null before the first frame. */
   private look: TextLook | null = null;
   private half = { x: 0, y: 0 };
+  /** The device pixels per unit asked for last. */
+  private wanted = 0;
 
   update(inst: Instance, ctx: DrawContext): void {
     applyCommon(this.display, inst);
@@ -76,6 +78,8 @@ export class TextView implements View {
   /** Rasterises the glyphs at the device pixels they cover, so zoomed and scaled labels stay crisp. */
   private keepSharp(inst: Instance, ctx: DrawContext): void {
     const wanted = ctx.pixelsPerUnit(inst.layer) * Math.max(0.1, Math.abs(inst.scale));
+    if (wanted === this.wanted) return;
+    this.wanted = wanted;
     const ratio = wanted / this.display.resolution;
     if (ratio > RESHARPEN || ratio < 1 / RESHARPEN) this.display.resolution = wanted;
   }

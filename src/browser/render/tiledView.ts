@@ -25,6 +25,6 @@ export class TiledView implements View {
     this.display.width = inst.width;
     this.display.height = inst.height;
     this.display.position.set(inst.x, inst.y);
-    this.display.tint = this.tint.of(inst.color);
+    if (this.tint.changed(inst.color)) this.display.tint = this.tint.of(inst.color);
   }
 }
