@@ -52,52 +52,24 @@ export async function boot(o: BootOptions): Promise<void> {
     () => performance.now(),
     sleep,
   );
-
-  const setup = gameSetup();
-  const launch = readLaunchOptions({
-    search: location.search,
-    testBuild: o.testBuild,
-    firstScene: setup.sceneOrder[0],
-    hasScene: (name) => setup.options.scenes.some((s) => s.name === name),
-  });
-  const gameWindow = new AdaptiveWindow();
-  const ads = new SimulatedAds(AD_BEHAVIOURS[launch.adBehaviour], adSettingsFrom(import.meta.env).appId);
-  const adView = new AdView(o.container, ads);
-  const audio = new ChannelAudio({ backend: sound, resolve: (file) => soundUrl(o.assetsUrl, file) });
-  const game = new Game({
-    ...setup.options,
-    services: { audio, ads, storage: new LocalStore(pageLocalStorage()), window: gameWindow },
-  });
-  const layout = new PageLayout(gameWindow, stage);
+  const page = createGame(o, sound);
+  const layout = new PageLayout(page.window, stage);
   const pointer = new PagePointer({
     canvas: stage.canvas,
     toGame: (x, y) => layout.toGame(x, y),
-    emit: (kind, x, y) => game.input.push(kind, x, y),
+    emit: (kind, x, y) => page.game.input.push(kind, x, y),
     onGesture: () => {
-      void sound.unlock().then((ok) => ok && audio.unlocked());
+      void sound.unlock().then((ok) => ok && page.audio.unlocked());
     },
   });
   const mirror = new Mirror(stage.root, {
     texture: (image) => content.atlas.texture(image),
     lightTexture: makeLightTexture(),
     fontFamily: FONT_FAMILY,
-    pixelsPerUnit: (layer) => stage.renderer.resolution * zoomOf(game, layer),
+    pixelsPerUnit: (layer) => stage.renderer.resolution * zoomOf(page.game, layer),
   });
-
   const frameTimes: number[] = [];
-  let adClock = performance.now();
-  const runFrame = (dt: number) => {
-    if (o.testBuild) performance.mark("frame-start");
-    // the ad service keeps real time, also on a device too slow for the game's 20 fps floor
-    const now = performance.now();
-    ads.advance(Math.min(MAX_AD_STEP, (now - adClock) / 1000));
-    adClock = now;
-    game.frame(dt);
-    mirror.sync(game.stack, gameWindow.width, gameWindow.height);
-    stage.render();
-    adView.update();
-    if (o.testBuild) recordFrame(frameTimes);
-  };
+  const runFrame = frameRunner({ ...page, mirror, stage, frameTimes: o.testBuild ? frameTimes : null });
   const loop = new FrameLoop(
     { request: (cb) => requestAnimationFrame(cb), cancel: (h) => cancelAnimationFrame(h) },
     runFrame,
@@ -113,11 +85,63 @@ export async function boot(o: BootOptions): Promise<void> {
     }
   });
 
-  game.start(launch.scene);
+  page.game.start(page.startScene);
   runFrame(1 / 60);
   loading.remove();
   if (!document.hidden) loop.start();
-  if (o.testBuild) installTestHooks({ game, ads, mirror, frameTimes, sound, loop });
+  if (o.testBuild) installTestHooks({ game: page.game, ads: page.ads, mirror, frameTimes, sound, loop });
+}
+
+interface PageGame {
+  game: Game;
+  ads: SimulatedAds;
+  adView: AdView;
+  audio: ChannelAudio;
+  window: AdaptiveWindow;
+  startScene: string;
+}
+
+/** The game with the page's services, and the scene it starts in. */
+function createGame(o: BootOptions, sound: HowlerBackend): PageGame {
+  const setup = gameSetup();
+  const launch = readLaunchOptions({
+    search: location.search,
+    testBuild: o.testBuild,
+    firstScene: setup.sceneOrder[0],
+    hasScene: (name) => setup.options.scenes.some((s) => s.name === name),
+  });
+  const window = new AdaptiveWindow();
+  const ads = new SimulatedAds(AD_BEHAVIOURS[launch.adBehaviour], adSettingsFrom(import.meta.env).appId);
+  const audio = new ChannelAudio({ backend: sound, resolve: (file) => soundUrl(o.assetsUrl, file) });
+  const game = new Game({
+    ...setup.options,
+    services: { audio, ads, storage: new LocalStore(pageLocalStorage()), window },
+  });
+  return { game, ads, adView: new AdView(o.container, ads), audio, window, startScene: launch.scene };
+}
+
+interface FrameParts extends PageGame {
+  mirror: Mirror;
+  stage: Stage;
+  /** Where test builds record each frame's update + draw time; null in the product. */
+  frameTimes: number[] | null;
+}
+
+/** One frame: the ad service's clock, the game, the picture, the ad overlays. */
+function frameRunner(p: FrameParts): (dt: number) => void {
+  let adClock = performance.now();
+  return (dt) => {
+    if (p.frameTimes) performance.mark("frame-start");
+    // the ad service keeps real time, also on a device too slow for the game's 20 fps floor
+    const now = performance.now();
+    p.ads.advance(Math.min(MAX_AD_STEP, (now - adClock) / 1000));
+    adClock = now;
+    p.game.frame(dt);
+    p.mirror.sync(p.game.stack, p.window.width, p.window.height);
+    p.stage.render();
+    p.adView.update();
+    if (p.frameTimes) recordFrame(p.frameTimes);
+  };
 }
 
 /** The zoom a layer of the running scene is drawn at. */
