@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { startOndrevia, tapContinue } from "../testing/ondrevia";
 import { DIFFICULTIES } from "./difficulty";
+import { fixtureHarness } from "./frameFixture";
+import { SetUpWorld } from "./setUpWorld";
 
 const ONE_EACH = ["Circle", "Touch", "Bubbles", "Light", "Light2", "BubbleEmitter", "BubbleEmitterDot"];
 
@@ -78,5 +80,44 @@ describe("start-up", () => {
     const ring = parts[0].point("Center");
     expect(parts[2].point("Center").x).toBeCloseTo(ring.x, 6);
     expect(parts[2].point("Center").y).toBeCloseTo(ring.y, 6);
+  });
+
+  it.each([
+    { width: 960, height: 720 },
+    { width: 1280, height: 720 },
+    { width: 844, height: 390 },
+    { width: 2400, height: 1080 },
+  ])("leaves the fish at rest through the knob's start glide on a $width × $height screen", (screen) => {
+    const h = startOndrevia({ screen, globals: { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 } }).step(1);
+    const ring = h.objects("ControllerOuter")[0].point("Center");
+    expect(h.objects("ControllerMover")[0].point("Center")).toEqual(ring);
+    const [fish] = h.objects("PlayerOne");
+    const start = { x: fish.x, y: fish.y };
+    for (let f = 0; f < 10; f++) {
+      expect(h.variable("SwimSpeed")).toBe(0);
+      h.step(1);
+    }
+    expect({ x: fish.x, y: fish.y }).toEqual(start);
+  });
+
+  it("keeps a knob laid out beside the ring beside it on a wide screen, then glides it in", () => {
+    const rest = { x: 640, y: 720 / 1.3 };
+    const h = fixtureHarness({
+      layout: [
+        { object: "ControllerOuter", ...rest, layer: "Hud" },
+        { object: "ControllerMover", x: rest.x + 60, y: rest.y - 20, layer: "Hud" },
+      ],
+      frame: (scene) => {
+        if (scene.isStart) SetUpWorld(scene);
+      },
+      screen: { width: 2400, height: 1080 },
+    }).step(1);
+    const ring = h.objects("ControllerOuter")[0].point("Center");
+    const knob = () => h.objects("ControllerMover")[0].point("Center");
+    expect(ring).toEqual({ x: 800, y: rest.y });
+    expect(knob()).toEqual({ x: 860, y: rest.y - 20 });
+    h.seconds(0.1);
+    expect(knob().x).toBeCloseTo(ring.x, 6);
+    expect(knob().y).toBeCloseTo(ring.y, 6);
   });
 });

@@ -52,16 +52,23 @@ export function SetUpWorld(scene: Scene): void {
   });
 }
 
+/**
+ * The layout stands at the design width while the rest point follows W, so the knob moves with the ring
+ * before its glide: otherwise the glide would read as a push of the fish on wider or narrower screens.
+ */
 function placeJoystickAtRest(world: World, x: number, y: number): void {
+  const before = firstPoint(world, "ControllerOuter");
   each(world, "ControllerOuter", (ring) => {
     ring.x = x;
     ring.y = y;
   });
   const centre = firstPoint(world, "ControllerOuter");
   each(world, "Controller", (arrow) => arrow.setCenter(centre.x, centre.y));
-  each(world, "ControllerMover", (knob) =>
-    knob.tweenPosition("Controller", centre.x, centre.y, KNOB_GLIDE, "linear", false),
-  );
+  each(world, "ControllerMover", (knob) => {
+    knob.x += centre.x - before.x;
+    knob.y += centre.y - before.y;
+    knob.tweenPosition("Controller", centre.x, centre.y, KNOB_GLIDE, "linear", false);
+  });
 }
 
 function createFollowers(world: World): void {
