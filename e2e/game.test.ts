@@ -86,6 +86,31 @@ describe("browser game", { timeout: 60_000 }, () => {
     expect(problems).toEqual([]);
   });
 
+  it("keeps a tap shorter than a frame: one held frame, then the release", async () => {
+    const { page, problems } = await open({ query: DEMO });
+    await waitReady(page);
+    await page.evaluate(`Object.defineProperty(document, "hidden", { get: () => true });
+      document.dispatchEvent(new Event("visibilitychange"))`);
+    const touch = await fingerOn(page);
+    await touch("touchStart", 100, 100);
+    await touch("touchEnd");
+    const seen = await page.evaluate(`(() => {
+      const h = window.__ondrevia;
+      const states = [];
+      for (let i = 0; i < 3; i++) {
+        h.stepUpdates(1);
+        states.push([h.game.input.held, h.game.input.released]);
+      }
+      return states;
+    })()`);
+    expect(seen).toEqual([
+      [true, false],
+      [false, true],
+      [false, false],
+    ]);
+    expect(problems).toEqual([]);
+  });
+
   it("starts the music asked for before the first touch once that touch unlocks sound", async () => {
     const { page, problems } = await open({ query: DEMO });
     await waitReady(page);
@@ -198,6 +223,27 @@ describe("browser game", { timeout: 60_000 }, () => {
     await page.getByTestId("ad-close").tap();
     await overlay.waitFor({ state: "hidden" });
     expect(await hooks(page, (h) => h.ads.isFullScreenShowing())).toBe(false);
+    expect(problems).toEqual([]);
+  });
+
+  it("lets an interstitial be closed only once its countdown has run out", async () => {
+    const { page, problems } = await open({ query: DEMO });
+    await waitReady(page);
+    await hooks(page, (h) =>
+      h.ads.loadInterstitial({ androidUnit: "inter", iosUnit: "", showOnLoad: false }),
+    );
+    await page.waitForFunction(() => window.__ondrevia?.ads.isInterstitialReady(), null, { timeout: 10_000 });
+    await hooks(page, (h) => h.ads.showInterstitial());
+    const close = page.getByTestId("ad-close");
+    await page.getByTestId("ad-overlay").waitFor();
+    expect(await close.isVisible()).toBe(false);
+    await close.waitFor({ state: "visible", timeout: 15_000 });
+    await close.tap();
+    await page.getByTestId("ad-overlay").waitFor({ state: "hidden" });
+    expect(await hooks(page, (h) => [h.ads.isFullScreenShowing(), h.ads.isInterstitialReady()])).toEqual([
+      false,
+      false,
+    ]);
     expect(problems).toEqual([]);
   });
 
