@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { enemyFish } from "../content/fishKinds";
+import { SCORE_BANDS } from "../content/scoreBands";
 import type { Instance } from "../runtime/world";
 import { startOndrevia } from "../testing/ondrevia";
 import { DIFFICULTIES } from "./difficulty";
@@ -31,6 +32,32 @@ describe("enemy fish in the whole game", () => {
       expect(entryHeights.Right.size).toBeGreaterThan(3);
       expect(entryHeights.Left.size).toBeGreaterThan(3);
       expect([...seen].filter((f) => !f.alive).length).toBeGreaterThan(5);
+    },
+  );
+
+  it.each(DIFFICULTIES)(
+    "$key: a run started with the halt left set and both delays at 0 has a band-1 fish per side on frame 1",
+    (mode) => {
+      const h = startOndrevia({
+        scene: mode.scene,
+        globals: { PlayHalted: true, RightSpawnDelay: 0, LeftSpawnDelay: 0 },
+      }).step(1);
+      const band = SCORE_BANDS[mode.key][0];
+      const world = h.scene.world;
+      const fish = world.group("EnemyFish");
+      expect(fish.map((f) => enemyFish(f.object)?.side).sort()).toEqual(["Left", "Right"]);
+      for (const f of fish) {
+        const id = enemyFish(f.object);
+        if (!id) throw new Error(`${f.object} is not an enemy fish`);
+        expect(id.row.kind).toBeGreaterThanOrEqual(band.minFishKind);
+        expect(id.row.kind).toBeLessThanOrEqual(band.maxFishKind);
+        const [label] = world.linked(f, id.row.label);
+        expect(label.y).toBe(f.y - id.row.labelFollowOffset);
+      }
+      for (const side of ["RightSpawnDelay", "LeftSpawnDelay"]) {
+        expect(h.global(side)).toBeGreaterThanOrEqual(band.minSpawnDelay);
+        expect(h.global(side)).toBeLessThanOrEqual(band.maxSpawnDelay);
+      }
     },
   );
 
