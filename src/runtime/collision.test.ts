@@ -39,6 +39,9 @@ describe("minimum translation", () => {
     ["from above", box(0, 0, 10, 10), box(-5, 9, 20, 10), { x: 0, y: -1 }],
     ["along a slanted edge normal", diamond(-3.5, -0.2, 2), diamond(0, 0, 2), { x: -0.15, y: -0.15 }],
     ["the shallower axis wins", box(-10, -1, 10, 2), diamond(1, 0, 2), { x: -1, y: 0 }],
+    // the mover's extent holds the strip's on y: it needs 10 up to clear it, not the strip's height of 4
+    ["reaching right through a thin strip", box(0, 0, 10, 30), box(-50, 20, 100, 4), { x: 0, y: -10 }],
+    ["held inside a wider box, out by the nearer side", box(2, 3, 4, 4), box(0, 0, 20, 20), { x: -6, y: 0 }],
   ])("%s", (_, mover, obstacle, push) => {
     const out = { x: 0, y: 0 };
     expect(minimumTranslation(mover, obstacle, out)).toBe(true);

@@ -16,6 +16,9 @@ export class Mask {
   minY = 0;
   maxX = 0;
   maxY = 0;
+  /** Extent along the axis of the latest `project`. */
+  lo = 0;
+  hi = 0;
 
   /** Starts a rebuild with room for `n` corners. */
   reset(n: number): void {
@@ -42,6 +45,19 @@ export class Mask {
     }
     this.normalsReady = true;
     return this;
+  }
+
+  /** Fills `lo` and `hi` with the polygon's extent along the unit axis. */
+  project(nx: number, ny: number): void {
+    let lo = Number.POSITIVE_INFINITY;
+    let hi = Number.NEGATIVE_INFINITY;
+    for (let k = 0; k < this.count; k++) {
+      const p = this.xs[k] * nx + this.ys[k] * ny;
+      if (p < lo) lo = p;
+      if (p > hi) hi = p;
+    }
+    this.lo = lo;
+    this.hi = hi;
   }
 
   add(x: number, y: number): void {
@@ -76,8 +92,10 @@ export interface Push {
 }
 
 /**
- * Smallest overlap of the projections over the edge normals of `a` and `b`, or −Infinity as soon as
- * one axis separates them by more than EPSILON. Leaves the axis of the smallest overlap in `axis`.
+ * Least depth over the edge normals of `a` and `b`, or −Infinity as soon as one axis separates them by
+ * more than EPSILON. The depth on an axis is the shorter of the two shifts of `a` that clear `b` along it, so
+ * a polygon reaching right through a thin one is pushed out, not only by the thin one's width. Leaves in
+ * `axis` the direction of that shortest shift.
  */
 function leastOverlap(a: Mask, b: Mask, axis: Push | null): number {
   let least = Number.POSITIVE_INFINITY;
@@ -87,36 +105,23 @@ function leastOverlap(a: Mask, b: Mask, axis: Push | null): number {
       const nx = m.nxs[i];
       const ny = m.nys[i];
       if (nx === 0 && ny === 0) continue;
-      const overlap = projectedOverlap(a, b, nx, ny);
-      if (overlap < -EPSILON) return Number.NEGATIVE_INFINITY;
-      if (overlap < least) {
-        least = overlap;
+      a.project(nx, ny);
+      b.project(nx, ny);
+      const forward = b.hi - a.lo;
+      const back = a.hi - b.lo;
+      const depth = Math.min(forward, back);
+      if (depth < -EPSILON) return Number.NEGATIVE_INFINITY;
+      if (depth < least) {
+        least = depth;
         if (axis) {
-          axis.x = nx;
-          axis.y = ny;
+          const sign = forward <= back ? 1 : -1;
+          axis.x = nx * sign;
+          axis.y = ny * sign;
         }
       }
     }
   }
   return least;
-}
-
-function projectedOverlap(a: Mask, b: Mask, nx: number, ny: number): number {
-  let aMin = Number.POSITIVE_INFINITY;
-  let aMax = Number.NEGATIVE_INFINITY;
-  for (let k = 0; k < a.count; k++) {
-    const p = a.xs[k] * nx + a.ys[k] * ny;
-    if (p < aMin) aMin = p;
-    if (p > aMax) aMax = p;
-  }
-  let bMin = Number.POSITIVE_INFINITY;
-  let bMax = Number.NEGATIVE_INFINITY;
-  for (let k = 0; k < b.count; k++) {
-    const p = b.xs[k] * nx + b.ys[k] * ny;
-    if (p < bMin) bMin = p;
-    if (p > bMax) bMax = p;
-  }
-  return Math.min(aMax, bMax) - Math.max(aMin, bMin);
 }
 
 /** Contact: the polygons overlap or touch along an edge or at a corner. */
@@ -139,19 +144,9 @@ export function minimumTranslation(a: Mask, b: Mask, out: Push): boolean {
     out.y = 0;
     return false;
   }
-  // point the push from b toward a
-  const toward = (centroid(a.xs, a.count) - centroid(b.xs, b.count)) * out.x;
-  const towardY = (centroid(a.ys, a.count) - centroid(b.ys, b.count)) * out.y;
-  const sign = toward + towardY < 0 ? -1 : 1;
-  out.x *= depth * sign;
-  out.y *= depth * sign;
+  out.x *= depth;
+  out.y *= depth;
   return true;
-}
-
-function centroid(values: Float64Array, count: number): number {
-  let sum = 0;
-  for (let i = 0; i < count; i++) sum += values[i];
-  return sum / count;
 }
 
 /** The point lies inside the polygon or on its edge. */
