@@ -15,10 +15,12 @@ function framesInOneSecond(hz: number, jitterMs = 0): number {
 describe("frame clock", () => {
   it.each([
     { hz: 60, min: 60, max: 61 },
+    { hz: 90, min: 60, max: 61 },
     { hz: 120, min: 60, max: 61 },
-    { hz: 144, min: 48, max: 61 },
-    { hz: 240, min: 59, max: 61 },
+    { hz: 144, min: 60, max: 61 },
+    { hz: 240, min: 60, max: 61 },
     { hz: 30, min: 30, max: 31 },
+    { hz: 45, min: 45, max: 46 },
   ])("a $hz Hz display runs between $min and $max frames a second", ({ hz, min, max }) => {
     const n = framesInOneSecond(hz);
     expect(n).toBeGreaterThanOrEqual(min);

@@ -23,8 +23,10 @@ export class FrameClock {
     if (nowMs < this.nextDue - this.slack) return null;
     const dt = Math.min((nowMs - this.last) / 1000, MAX_FRAME_SECONDS);
     this.last = nowMs;
-    // stay on the 60 Hz grid, but never build up a debt of frames after a stall
-    this.nextDue = Math.max(this.nextDue + this.interval, nowMs + this.interval - this.slack * 2);
+    // stay on the 60 Hz grid, so a 90 or 144 Hz display still gets 60 frames; after a stall, start a new grid
+    // rather than pay back the missed frames
+    this.nextDue += this.interval;
+    if (this.nextDue <= nowMs) this.nextDue = nowMs + this.interval - this.slack * 2;
     return Math.max(dt, 0);
   }
 
