@@ -23,32 +23,75 @@ describe("pointer input", () => {
     ]);
   });
 
-  it("a tap between two frames gives one held frame, then a release frame", () => {
-    expect(
-      run([
+  it.each([
+    {
+      case: "a tap between two frames: held where it landed, then released where it lifted",
+      frames: [
         [
           ["down", 5, 0],
           ["up", 6, 0],
         ],
         [],
         [],
-      ]),
-    ).toEqual([
-      { held: true, released: false, x: 6 },
-      { held: false, released: true, x: 6 },
-      { held: false, released: false, x: 6 },
-    ]);
-  });
-
-  it("rapid taps are not lost: each gives a hold and a release", () => {
-    const tap: Ev[] = [
-      ["down", 1, 1],
-      ["up", 1, 1],
-    ];
-    const frames = run([tap, [], tap, [], tap, []]);
-    expect(frames.filter((f) => f.released)).toHaveLength(3);
-    expect(frames.filter((f) => f.held)).toHaveLength(3);
-  });
+      ],
+      expected: [
+        { held: true, released: false, x: 5 },
+        { held: false, released: true, x: 6 },
+        { held: false, released: false, x: 6 },
+      ],
+    },
+    {
+      case: "a lift and a new press between two frames: a release, then a press",
+      frames: [
+        [["down", 1, 0]],
+        [
+          ["up", 2, 0],
+          ["down", 3, 0],
+        ],
+        [],
+      ],
+      expected: [
+        { held: true, released: false, x: 1 },
+        { held: false, released: true, x: 2 },
+        { held: true, released: false, x: 3 },
+      ],
+    },
+    {
+      case: "two taps between two frames: each gives a held frame and a release frame",
+      frames: [
+        [
+          ["down", 1, 0],
+          ["up", 1, 0],
+          ["down", 2, 0],
+          ["up", 2, 0],
+        ],
+        [],
+        [],
+        [],
+        [],
+      ],
+      expected: [
+        { held: true, released: false, x: 1 },
+        { held: false, released: true, x: 1 },
+        { held: true, released: false, x: 2 },
+        { held: false, released: true, x: 2 },
+        { held: false, released: false, x: 2 },
+      ],
+    },
+    {
+      case: "a lift with no press before it is no release",
+      frames: [[["up", 4, 0]], []],
+      expected: [
+        { held: false, released: false, x: 4 },
+        { held: false, released: false, x: 4 },
+      ],
+    },
+  ] as { case: string; frames: Ev[][]; expected: ReturnType<typeof run> }[])(
+    "$case",
+    ({ frames, expected }) => {
+      expect(run(frames)).toEqual(expected);
+    },
+  );
 
   it("swallowing drops a touch without a release", () => {
     const input = new PointerInput();

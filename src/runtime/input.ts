@@ -17,17 +17,16 @@ export interface InputState {
 }
 
 /**
- * One pointer (a touch counts as the left button). Events are queued between frames and latched
- * at the start of each frame; a press and release between two frames still give one held frame,
- * then a release frame.
+ * One pointer (a touch counts as the left button). Events are queued between frames and latched at the start
+ * of each frame. A lift ends the frame's reading: a press and release between two frames give one held frame
+ * where the finger was, then a release frame where it lifted; a lift and a new press between two frames give a
+ * release frame, then a held one. Events after the lift wait for the next frame, so rapid taps are not lost.
  */
 export class PointerInput implements InputState {
   x = 0;
   y = 0;
   held = false;
   released = false;
-  private down = false;
-  private pendingRelease: { x: number; y: number } | null = null;
   private readonly queue: RawPointerEvent[] = [];
 
   push(kind: PointerEventKind, x: number, y: number): void {
@@ -35,48 +34,34 @@ export class PointerInput implements InputState {
   }
 
   latch(): void {
-    this.released = false;
-    if (this.pendingRelease) {
-      this.held = false;
-      this.released = true;
-      this.x = this.pendingRelease.x;
-      this.y = this.pendingRelease.y;
-      this.pendingRelease = null;
-      return;
-    }
     const wasHeld = this.held;
-    let pressedNow = false;
-    let liftedAt: { x: number; y: number } | null = null;
-    for (const ev of this.queue.splice(0)) {
-      if (ev.kind === "down") {
-        if (!this.down) pressedNow = true;
-        this.down = true;
-        liftedAt = null;
-      } else if (ev.kind === "up") {
-        if (this.down) liftedAt = { x: ev.x, y: ev.y };
-        this.down = false;
+    let down = wasHeld;
+    let used = 0;
+    this.released = false;
+    for (const ev of this.queue) {
+      if (ev.kind === "up" && down) {
+        // a press that began since the last frame is held for this frame, its lift read on the next
+        if (!wasHeld) break;
+        used++;
+        this.x = ev.x;
+        this.y = ev.y;
+        down = false;
+        this.released = true;
+        break;
       }
+      used++;
+      if (ev.kind === "down") down = true;
       this.x = ev.x;
       this.y = ev.y;
     }
-    if (!this.down && pressedNow && liftedAt) {
-      // a tap shorter than a frame: hold it for this frame, release on the next
-      this.held = true;
-      this.pendingRelease = liftedAt;
-    } else if (!this.down && wasHeld) {
-      this.held = false;
-      this.released = true;
-    } else {
-      this.held = this.down;
-    }
+    this.queue.splice(0, used);
+    this.held = down;
   }
 
   /** Drops everything queued and lifts the pointer without a release (e.g. while a full-screen ad shows). */
   swallow(): void {
     this.queue.length = 0;
-    this.down = false;
     this.held = false;
     this.released = false;
-    this.pendingRelease = null;
   }
 }
