@@ -123,3 +123,14 @@ describe("frame steps", () => {
     expect(h.scene.timers.seconds("Never")).toBeUndefined();
   });
 });
+
+describe("the harness's touches", () => {
+  it("lift where the last event left the finger, latched or not", () => {
+    const releases: number[][] = [];
+    const a = scene("A", (s) => s.input.released && releases.push([s.input.x, s.input.y]));
+    const h = new Harness({ scenes: [a], start: "A" });
+    h.down(10, 20).step(1);
+    h.move(300, 400).up().step(2);
+    expect(releases).toEqual([[300, 400]]);
+  });
+});

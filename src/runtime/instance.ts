@@ -5,7 +5,7 @@ import { angleDiff, angleTo, frameCenter, type Pose, PoseTransform, toRadians } 
 import { MaskCache } from "./maskCache";
 import { EmitterState, type Particle } from "./particles";
 import type { SeededRandom } from "./random";
-import type { TextStyle } from "./textMetrics";
+import { lineBoxHeight, type TextStyle } from "./textMetrics";
 import { type Tween, type TweenKind, TweenSet } from "./tween";
 
 /** What an instance needs from its world. */
@@ -161,7 +161,7 @@ export class Instance {
       return def.animations[this.animation]?.frames[this.animationFrame] ?? EMPTY_FRAME;
     if (def.kind === "text") {
       this.boxFrame.width = this.textWidth();
-      this.boxFrame.height = this.text.split("\n").length * this.size * 1.2;
+      this.boxFrame.height = lineBoxHeight(this.text, this.size);
     }
     return this.boxFrame;
   }

@@ -93,7 +93,9 @@ export class Scene {
    * deleted meanwhile have dropped out. Frozen under a push, dropped when the scene is replaced.
    */
   after<L extends Carried[][]>(seconds: number, run: (...lists: L) => void, ...lists: L): void {
-    const due = this.clockTicks + Math.max(0, toTicks(seconds));
+    const wait = toTicks(seconds);
+    // a negative or unreadable wait runs on the next frame rather than blocking the queue
+    const due = this.clockTicks + (Number.isNaN(wait) ? 0 : Math.max(0, wait));
     this.tasks.schedule(
       due,
       (filtered) => run(...(filtered as L)),

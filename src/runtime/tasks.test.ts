@@ -92,6 +92,17 @@ describe("deferred tasks", () => {
     expect(seen).toEqual([[1, 3], []]);
   });
 
+  it.each([Number.NaN, -1, 0])("a wait of %d runs on the next frame and holds up no later task", (wait) => {
+    const ran: string[] = [];
+    const a = scene("A", (s) => {
+      if (!s.isStart) return;
+      s.after(wait, () => ran.push(`odd@${s.frameIndex}`));
+      s.after(0.05, () => ran.push(`later@${s.frameIndex}`));
+    });
+    new Harness({ scenes: [a], start: "A" }).step(5);
+    expect(ran).toEqual(["odd@2", "later@4"]);
+  });
+
   it("a task scheduled by a task with no wait runs on the next frame, not in a loop", () => {
     const frames: number[] = [];
     const a = scene("A", (s) => {

@@ -1,4 +1,4 @@
-import { toSeconds } from "./ticks";
+import { toSeconds, toTicks } from "./ticks";
 
 /** Named timers on a scene clock; a timer never restarted holds no number. */
 export class Timers {
@@ -20,6 +20,6 @@ export class Timers {
   reached(name: string, seconds: number): boolean {
     const start = this.starts.get(name);
     if (start === undefined) return false;
-    return this.now() - start >= Math.round(seconds * 1_000_000);
+    return this.now() - start >= toTicks(seconds);
   }
 }

@@ -1,5 +1,6 @@
 import type { ObjectDef } from "../runtime/definitions";
 import { Game } from "../runtime/game";
+import type { PointerEventKind } from "../runtime/input";
 import type { Scene, SceneDef } from "../runtime/scene";
 import { type AdScript, ScriptedAds } from "../runtime/services/ads";
 import { FakeAudio } from "../runtime/services/audio";
@@ -62,17 +63,23 @@ export class Harness {
     return this.step(Math.round(seconds / dt), dt);
   }
 
+  /** Where the finger is after the events given so far, latched or not. */
+  private finger = { x: 0, y: 0 };
+
   /** Touch events in screen coordinates; they take effect on the next frame. */
   down(x: number, y: number): this {
-    this.game.input.push("down", x, y);
-    return this;
+    return this.touch("down", x, y);
   }
   move(x: number, y: number): this {
-    this.game.input.push("move", x, y);
-    return this;
+    return this.touch("move", x, y);
   }
-  up(x?: number, y?: number): this {
-    this.game.input.push("up", x ?? this.game.input.x, y ?? this.game.input.y);
+  /** Lifts the finger, by default where the last event left it. */
+  up(x = this.finger.x, y = this.finger.y): this {
+    return this.touch("up", x, y);
+  }
+  private touch(kind: PointerEventKind, x: number, y: number): this {
+    this.finger = { x, y };
+    this.game.input.push(kind, x, y);
     return this;
   }
   /** A press and release between two frames, then the frames that see them. */
