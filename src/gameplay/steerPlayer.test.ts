@@ -142,6 +142,22 @@ describe("lock and release", () => {
   });
 });
 
+describe("the steering gate", () => {
+  it("does nothing while GameIsPlayingState is not 0", () => {
+    const h = ready();
+    h.game.globals.set("GameIsPlayingState", 1);
+    const [fish] = h.objects("PlayerOne");
+    const still = { x: fish.x, y: fish.y, angle: fish.angle };
+    h.down(P.x, P.y)
+      .step(1)
+      .move(P.x + 100, P.y)
+      .step(10);
+    expect(hiddenParts(h)).toEqual([true, true, true]);
+    expect({ x: fish.x, y: fish.y, angle: fish.angle }).toEqual(still);
+    expect(h.variable("SwimSpeed")).toBe(0);
+  });
+});
+
 describe("animation near enemies", () => {
   it.each([
     { gap: 150, pose: "Eating" },
