@@ -20,9 +20,9 @@ function follow(fishAt: { x: number; y: number }, camera: { x: number; y: number
   });
   Object.assign(h.scene.world.layer("").camera, camera);
   const cam = h.scene.world.layer("").camera;
-  const xs = () => {
+  const xs = (dt?: number) => {
     const before = cam.x;
-    h.step(1);
+    h.step(1, dt);
     return cam.x - before;
   };
   return { h, cam, xs, fish: h.objects("PlayerOne")[0] };
@@ -35,9 +35,13 @@ describe("camera follow", () => {
     expect([cam.x, cam.y]).toEqual([500, 300]);
   });
 
-  it("closes a tenth of the gap each frame: 10, 9, 8.1 px for a fish 100 px ahead", () => {
-    const { xs } = follow({ x: 600, y: 300 }, { x: 500, y: 300, zoom: 1 });
-    const steps = [xs(), xs(), xs()];
+  it.each([
+    { fps: 60, timeScale: 1 },
+    { fps: 20, timeScale: 0.05 },
+  ])("closes a tenth of the gap each frame at $fps fps, time scale $timeScale: 10, 9, 8.1 px", (c) => {
+    const { xs, h } = follow({ x: 600, y: 300 }, { x: 500, y: 300, zoom: 1 });
+    h.scene.world.layer("").timeScale = c.timeScale;
+    const steps = [xs(1 / c.fps), xs(1 / c.fps), xs(1 / c.fps)];
     expect(steps[0]).toBeCloseTo(10, 9);
     expect(steps[1]).toBeCloseTo(9, 9);
     expect(steps[2]).toBeCloseTo(8.1, 9);
