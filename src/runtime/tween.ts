@@ -40,10 +40,10 @@ export class TweenSet {
   }
 
   /** Starts a tween; one already running under the identifier is replaced (the caller gives current values). */
-  start(spec: TweenStart): void {
-    this.running = this.running.filter((t) => t.id !== spec.id);
-    this.finishedIds.delete(spec.id);
-    this.running.push({ ...spec, elapsed: 0, easing: easingFor(spec.easing) });
+  start(options: TweenStart): void {
+    this.running = this.running.filter((t) => t.id !== options.id);
+    this.finishedIds.delete(options.id);
+    this.running.push({ ...options, elapsed: 0, easing: easingFor(options.easing) });
   }
 
   /** Holds from the frame the identifier's tween ended, for the rest of the instance's life. */

@@ -80,7 +80,10 @@ type FullState = "idle" | "loading" | "ready" | "showing";
 
 /** A deterministic ad service driven by a script and advanced by the harness or the browser clock. */
 export class ScriptedAds implements AdService {
+  /** Every request (set-up, load, show, claim) with its service time. */
   readonly calls: AdCall[] = [];
+  /** How many times each state test was asked, by method name; tests are asked every frame, so only counted. */
+  readonly polls = new Map<string, number>();
   script: AdScript;
   private time = 0;
   private bannerConfigured = false;
@@ -123,6 +126,9 @@ export class ScriptedAds implements AdService {
   private log(op: string, args?: unknown): void {
     this.calls.push(args === undefined ? { op, time: this.time } : { op, time: this.time, args });
   }
+  private poll(test: string): void {
+    this.polls.set(test, (this.polls.get(test) ?? 0) + 1);
+  }
   callsOf(op: string): AdCall[] {
     return this.calls.filter((c) => c.op === op);
   }
@@ -132,6 +138,7 @@ export class ScriptedAds implements AdService {
     if (!this.script.bannerRefused) this.bannerConfigured = true;
   }
   isBannerConfigured(): boolean {
+    this.poll("isBannerConfigured");
     return this.bannerConfigured;
   }
   showBanner(): void {
@@ -146,6 +153,7 @@ export class ScriptedAds implements AdService {
     this.interAt = this.time;
   }
   isInterstitialReady(): boolean {
+    this.poll("isInterstitialReady");
     return this.inter === "ready";
   }
   showInterstitial(): void {
@@ -162,12 +170,15 @@ export class ScriptedAds implements AdService {
     this.rewardedAt = this.time;
   }
   isRewardedLoading(): boolean {
+    this.poll("isRewardedLoading");
     return this.rewarded === "loading";
   }
   isRewardedReady(): boolean {
+    this.poll("isRewardedReady");
     return this.rewarded === "ready";
   }
   isRewardedShowing(): boolean {
+    this.poll("isRewardedShowing");
     return this.rewarded === "showing";
   }
   showRewarded(): void {
@@ -178,6 +189,7 @@ export class ScriptedAds implements AdService {
     this.rewardPending = !this.script.closeWithoutReward;
   }
   isRewardReceived(): boolean {
+    this.poll("isRewardReceived");
     return this.rewardGiven;
   }
   claimReward(): void {
@@ -185,6 +197,7 @@ export class ScriptedAds implements AdService {
     this.rewardGiven = false;
   }
   isFullScreenShowing(): boolean {
+    this.poll("isFullScreenShowing");
     return this.inter === "showing" || this.rewarded === "showing";
   }
 }

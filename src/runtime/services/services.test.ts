@@ -96,3 +96,24 @@ describe("scripted ads", () => {
     expect(ads.callsOf("showRewarded")).toHaveLength(1);
   });
 });
+
+describe("the scripted ads' record", () => {
+  it("logs every request with its time and counts every test", () => {
+    const ads = new ScriptedAds({ loadDelay: 0 });
+    ads.setUpBanner({ androidUnit: "b", iosUnit: "", position: "top" });
+    ads.advance(0.5);
+    ads.loadInterstitial({ androidUnit: "i", iosUnit: "", showOnLoad: false });
+    ads.isInterstitialReady();
+    ads.advance(0.5);
+    ads.isInterstitialReady();
+    ads.showInterstitial();
+    ads.isBannerConfigured();
+    expect(ads.calls.map((c) => [c.op, c.time])).toEqual([
+      ["setUpBanner", 0],
+      ["loadInterstitial", 0.5],
+      ["showInterstitial", 1],
+    ]);
+    expect(ads.calls[0].args).toEqual({ androidUnit: "b", iosUnit: "", position: "top" });
+    expect(Object.fromEntries(ads.polls)).toEqual({ isInterstitialReady: 2, isBannerConfigured: 1 });
+  });
+});
