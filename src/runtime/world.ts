@@ -12,6 +12,7 @@ import { STANDARD_LAYERS } from "./definitions";
 import { Instance, type InstanceHost } from "./instance";
 import { buildLayers, type Camera, Layer, type Viewport } from "./layers";
 import { SeededRandom } from "./random";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./services/window";
 import { measureText, type TextStyle } from "./textMetrics";
 
 export { Instance };
@@ -37,7 +38,7 @@ export interface Touching {
 }
 
 const NONE: readonly Instance[] = [];
-const DEFAULT_VIEWPORT: Viewport = { width: 1280, height: 720 };
+const DEFAULT_VIEWPORT: Viewport = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
 
 /** The objects of one scene, their layers and the platform's per-frame stepping. */
 export class World implements InstanceHost {

@@ -1,4 +1,5 @@
 import type { ObjectDef } from "../runtime/definitions";
+import { MAX_FPS } from "../runtime/frameClock";
 import { Game } from "../runtime/game";
 import type { PointerEventKind } from "../runtime/input";
 import type { Scene, SceneDef } from "../runtime/scene";
@@ -9,7 +10,8 @@ import { AdaptiveWindow } from "../runtime/services/window";
 import type { VarValue } from "../runtime/variables";
 import type { Instance } from "../runtime/world";
 
-export const FRAME = 1 / 60;
+/** One frame at the 60 fps cap. */
+export const FRAME = 1 / MAX_FPS;
 
 export interface HarnessOptions {
   scenes: readonly SceneDef[];
