@@ -154,19 +154,17 @@ function backdrop(w: number, h: number, seed: number, reefOnLeft: boolean): Draw
     parts.push(
       path(`M0,${h - 30} Q${w / 2},${h - 60} ${w},${h - 30} L${w},${h} L0,${h}Z`, "#e8cf94", INK, 3),
     );
-    // The two pieces overlap in the middle of the screen: the inner edge fades out so no seam shows.
+    // The two pieces overlap in the middle of the screen, and on wide screens the water shows past
+    // their outer sides: both edges fade out so no seam shows.
     const edge = FADE / w;
     const fade = linear(
       ids,
-      reefOnLeft
-        ? [
-            [1 - edge, "#ffffff"],
-            [1, "#000000"],
-          ]
-        : [
-            [0, "#000000"],
-            [edge, "#ffffff"],
-          ],
+      [
+        [0, "#000000"],
+        [edge, "#ffffff"],
+        [1 - edge, "#ffffff"],
+        [1, "#000000"],
+      ],
       { x: 0, y: 0 },
       { x: 1, y: 0 },
     );
@@ -219,8 +217,10 @@ export const drawBackBottom: Draw = () => {
     );
   for (let k = 0; k < 6; k++)
     parts.push(rock({ x: 200 + k * 240 + rnd() * 50, y: 190 }, 40 + rnd() * 30, 22, "#5b7f96", rnd));
-  const sand = `M0,192.5 Q400,184 788,191 T1577,190.5 L1577,${h} L0,${h}Z`;
-  parts.push(path(sand, "#e8cf94", INK, 3));
+  // The pieces stand side by side in a row: only the sand's top is inked, so no line marks a join.
+  const top = "M0,192.5 Q400,184 788,191 T1577,190.5";
+  parts.push(path(`${top} L1577,${h} L0,${h}Z`, "#e8cf94", "none", 0));
+  parts.push(path(top, "none", INK, 3));
   for (let k = 0; k < 40; k++)
     parts.push(circle({ x: rnd() * w, y: 200 + rnd() * 28 }, 1.5 + rnd() * 2.5, "#c9ab6b"));
   return { width: w, height: h, body: parts.join("") };
