@@ -31,6 +31,8 @@ describe("points in scene coordinates", () => {
     { pose: { flipY: true }, center: [250, 125], point: [280, 140] },
     { pose: { flipY: true, angle: 90 }, center: [250, 125], point: [235, 155] },
     { pose: { scale: 2, angle: 180 }, center: [300, 150], point: [240, 180] },
+    { pose: { width: 200 }, center: [300, 125], point: [360, 110] },
+    { pose: { height: 100, flipY: true }, center: [250, 150], point: [280, 180] },
   ])("$pose", ({ pose, center, point }) => {
     const f = world().create("Fish", "", 200, 100);
     Object.assign(f, pose);
