@@ -45,6 +45,16 @@ describe("groups", () => {
     expect(GROUPS.Enemy).not.toContain("Torpido");
   });
 
+  it.each([
+    ["StageShow", ["PlayerTwoShow", "PlayerThreeShow", "PlayerFourShow", "PlayerFiveShow"]],
+    ["VictoryTxt", ["TxtOne", "TxtTwo", "TxtThree", "TxtFour"]],
+    ["OfferPanel", ["Watch_AD", "WatchAdBtn", "NoThanksBtn"]],
+    ["AdLoadingOverlay", ["Loading", "AdLoadingTxt", "Transparent"]],
+    ["RewardPanel", ["RewardGivenPlay", "RewardGivenPlayBtn"]],
+  ])("%s holds the overlay pieces the rules show and delete together", (group, members) => {
+    expect(GROUPS[group]).toEqual(members);
+  });
+
   it("the obstacles are the four stones and the seabed; the player is one of five stages", () => {
     expect(GROUPS.Obstacle).toEqual(["StoneOne", "StoneTwo", "StoneThree", "StoneFour", "BackBottom"]);
     expect(GROUPS.PlayerFish).toEqual(["PlayerOne", "PlayerTwo", "PlayerThree", "PlayerFour", "PlayerFive"]);

@@ -42,4 +42,6 @@ export const GROUPS: Readonly<Record<string, readonly string[]>> = {
   AdLoadingOverlay: ["Loading", "AdLoadingTxt", "Transparent"],
   RewardPanel: ["RewardGivenPlay", "RewardGivenPlayBtn"],
   EffectEmitter: ["FishEatEmitter", "FishTransformEmitter", "Bone"],
+  StageShow: ["PlayerTwoShow", "PlayerThreeShow", "PlayerFourShow", "PlayerFiveShow"],
+  VictoryTxt: ["TxtOne", "TxtTwo", "TxtThree", "TxtFour"],
 };

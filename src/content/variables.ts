@@ -1,4 +1,5 @@
 import type { VarValue } from "../runtime/variables";
+import { SCORE_BANDS } from "./scoreBands";
 
 /**
  * Initial values of every variable, in one place. Where the rules leave a start value open, the choice
@@ -40,6 +41,8 @@ export const GLOBALS: Readonly<Record<string, VarValue>> = Object.fromEntries(
   GLOBAL_VARIABLES.map((v) => [v.name, v.initial]),
 );
 
+const FIRST_BAND = SCORE_BANDS.easy[0];
+
 /** Variables of each gameplay scene, `SwimSpeed` first (scene variable 0). */
 export const GAMEPLAY_SCENE_VARIABLES: Readonly<Record<string, VarValue>> = {
   SwimSpeed: 0,
@@ -48,10 +51,10 @@ export const GAMEPLAY_SCENE_VARIABLES: Readonly<Record<string, VarValue>> = {
   RightFishKind: 1,
   LeftFishKind: 1,
   // Band 1 overwrites the four ranges on the first frame; these are easy band 1's.
-  MinFishKind: 1,
-  MaxFishKind: 2,
-  MinSpawnDelay: 2,
-  MaxSpawnDelay: 5,
+  MinFishKind: FIRST_BAND.minFishKind,
+  MaxFishKind: FIRST_BAND.maxFishKind,
+  MinSpawnDelay: FIRST_BAND.minSpawnDelay,
+  MaxSpawnDelay: FIRST_BAND.maxSpawnDelay,
   ModeBestScore: 0,
   PlayerScore: 15,
 };
