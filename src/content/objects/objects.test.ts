@@ -4,6 +4,7 @@ import { ART } from "../art";
 import { isConvex } from "../art/geometry";
 import { FISH_KINDS } from "../fishKinds";
 import { ENEMY_FISH, PLAYER_FISH } from "../groups";
+import { type Box, boxContains, boxesOverlap, boxOf } from "../layouts/geometry";
 import { SCENE_CONTENT, type SceneName } from "../scenes";
 import { PROJECT_OBJECTS } from "./project";
 
@@ -414,6 +415,25 @@ describe("what the rules need of the open definitions", () => {
     const panel = sprite("GamePlay scene", "Watch_AD").animations[0].frames[0];
     expect(Object.keys(panel.points ?? {}).sort()).toEqual(["NoThanks", "WatchAd"]);
     expect(sprite("GamePlay scene", "Sub").animations[0].frames[0].points?.Point).toBeDefined();
+  });
+
+  it("the offer's two buttons, grown at the panel's points, stand apart on the panel", () => {
+    const panel = sprite("GamePlay scene", "Watch_AD").animations[0].frames[0];
+    const placed = (button: string, point: string): Box => {
+      const f = sprite("GamePlay scene", button).animations[0].frames[0];
+      const at = panel.points?.[point] ?? { x: Number.NaN, y: Number.NaN };
+      return boxOf(
+        rect(0, 0, f.width, f.height).map((p) => ({
+          x: at.x + p.x - f.origin.x,
+          y: at.y + p.y - f.origin.y,
+        })),
+      );
+    };
+    const watch = placed("WatchAdBtn", "WatchAd");
+    const noThanks = placed("NoThanksBtn", "NoThanks");
+    const onPanel: Box = { left: 0, top: 0, right: panel.width, bottom: panel.height };
+    expect([boxContains(onPanel, watch), boxContains(onPanel, noThanks)]).toEqual([true, true]);
+    expect(boxesOverlap(watch, noThanks)).toBe(false);
   });
 
   it.each(["Splash scene", "Mode scene", "Paused scene", "GameOver scene"] as const)(
