@@ -1,10 +1,10 @@
 import type { Scene } from "../runtime/scene";
 import { BEST_SCORE_STORAGE, type Difficulty } from "./difficulty";
 
-/** Reads the difficulty's stored best into `ModeBestScore`; an absent or corrupt entry leaves 0. */
+/** Reads the difficulty's stored best into `ModeBestScore`; an absent or corrupt entry leaves it as it was. */
 export function LoadBestScore(scene: Scene, mode: Difficulty): void {
   const stored = scene.game.services.storage.read(BEST_SCORE_STORAGE, mode.storageKey);
-  scene.vars.set("ModeBestScore", stored ?? 0);
+  if (stored !== undefined) scene.vars.set("ModeBestScore", stored);
 }
 
 /** On the first frame of a contact run: store the score when it is at least the best (equal writes again). */
