@@ -292,6 +292,15 @@ describe("removal zones", () => {
     }
   });
 
+  it.each(WIDTHS.flatMap((W) => ZOOMS.map((z) => [W, z] as const)))(
+    "at W %i and zoom %f fish, submarines and torpedoes appear out of the camera's sight",
+    (W, zoom) => {
+      const view = cameraReach(W, zoom);
+      for (const m of ["FishCreatedRight", "FishCreatedLeft"])
+        expect(boxesOverlap(grow(driftBox(m), enemyReach), view), m).toBe(false);
+    },
+  );
+
   it("torpedoes, which fly straight right from the left spawn point, meet a zone across their row", () => {
     const row = driftBox("FishCreatedLeft");
     const ahead = zones.filter((z) => z.left > PLAY_AREA.right);

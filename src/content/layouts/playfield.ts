@@ -4,7 +4,8 @@ import { placedMask } from "./geometry";
 
 /**
  * The playfield of the three gameplay scenes, in world pixels (y down). The fish swims inside the walls;
- * the spawn points stand just beyond them (walls stop only the player) and the removal zones far out.
+ * the spawn points stand beyond what the camera can show, so nothing pops into sight, and the removal
+ * zones further out.
  */
 export const PLAY_AREA = { left: -960, top: -370, right: 2160 } as const;
 /** Walls are far thicker than anything can sink into them in one frame, so a push always goes back in. */
@@ -23,12 +24,12 @@ export const STONE_EMBED = 12;
 
 /** Each moving marker shuttles between a downward marker above and an upward one below. */
 export const DRIFT = {
-  right: { x: 2200, down: -200, up: 950 },
-  left: { x: -1100, down: -100, up: 850 },
+  right: { x: 2560, down: -200, up: 950 },
+  left: { x: -1420, down: -100, up: 850 },
   target: { x: 575, down: 150, up: 700 },
 } as const;
 /** Removal zones stand this far beyond each spawn point and span every crossing's height. */
-export const REMOVAL_CLEARANCE = 600;
+export const REMOVAL_CLEARANCE = 550;
 export const REMOVAL_ZONE = { width: 64, height: 3600, y: 500 } as const;
 
 const TURN_MARKER_SIZE = 60;
