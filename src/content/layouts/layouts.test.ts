@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { CAMERA_BOUNDS } from "../../gameplay/followers";
 import type { LayoutDef, LayoutInstance, ObjectDef } from "../../runtime/definitions";
-import { FISH_KINDS } from "../fishKinds";
+import { DIFFICULTY_KEYS } from "../difficultyKey";
+import { eatGain, FISH_KINDS, GROWTH_STEP } from "../fishKinds";
 import { PLAYER_FISH } from "../groups";
 import { PROJECT_OBJECTS } from "../objects/project";
 import { EXTERNAL_LAYOUTS, SCENE_CONTENT, type SceneName } from "../scenes";
+import { SCORE_BANDS } from "../scoreBands";
 import { GAMEPLAY_SCENE_VARIABLES } from "../variables";
 import { CONTROLS_LAYOUT } from "./controls";
 import { type Box, boxContains, boxesOverlap, boxOf, grow, placedImage, placedMask, reach } from "./geometry";
@@ -123,6 +125,22 @@ function cameraReach(W: number, zoom: number): Box {
   return { left, top, right, bottom };
 }
 
+/**
+ * The most a run can add to the fish's scale: every band crossed by eating only its smallest growing
+ * prey, in the difficulty where that takes the most meals.
+ */
+function mostGrowthInARun(): number {
+  const meals = DIFFICULTY_KEYS.map((d) =>
+    SCORE_BANDS[d].reduce((sum, band) => {
+      const gains = FISH_KINDS.filter(
+        (k) => k.grows && k.kind >= band.minFishKind && k.kind <= band.maxFishKind,
+      ).map((k) => eatGain(k.value, k.divisor));
+      return sum + (band.to - band.from) / Math.min(...gains);
+    }, 0),
+  );
+  return Math.max(...meals) * GROWTH_STEP;
+}
+
 describe("playfield", () => {
   const views = WIDTHS.flatMap((W) => ZOOMS.map((z) => [W, z] as const));
 
@@ -170,8 +188,7 @@ describe("playfield", () => {
   });
 
   it("no wall is thin enough for a push to go out through it", () => {
-    // A run to 10000 points eats a few hundred fish, each adding 0.001 to the scale.
-    const scale = Number(GAMEPLAY_SCENE_VARIABLES.PlayerScale) + 0.5;
+    const scale = Number(GAMEPLAY_SCENE_VARIABLES.PlayerScale) + mostGrowthInARun();
     const deepest = Math.max(...PLAYER_FISH.map((n) => reach(defIn(GAME, n)))) * scale;
     // One frame moves the fish at most 450 px/s for 1/20 s; turning or growing swings its mask by its reach.
     const sink = 450 / 20 + 2 * deepest;
