@@ -18,11 +18,14 @@ function frame(image: string): FrameDef {
   return { image, width: info.width, height: info.height, origin: { x: info.width / 2, y: info.height / 2 } };
 }
 
+/** The object name of each fish kind, made once rather than in every frame's loop. */
+const FISH_NAMES: readonly string[] = STRESS_KINDS.map((_, k) => `StressFish${k}`);
+
 const OBJECTS: readonly ObjectDef[] = [
   ...STRESS_KINDS.map(
     (frames, k): ObjectDef => ({
       kind: "sprite",
-      name: `StressFish${k}`,
+      name: FISH_NAMES[k],
       animations: [{ name: "", loop: true, frameTime: 1 / 12, frames: frames.map(frame) }],
     }),
   ),
@@ -69,7 +72,7 @@ function stressFrame(scene: Scene): void {
   const w = scene.world;
   if (scene.isStart) {
     for (let i = 0; i < STRESS_FISH; i++) {
-      w.create(`StressFish${i % STRESS_KINDS.length}`, "", 0, 0);
+      w.create(FISH_NAMES[i % FISH_NAMES.length], "", 0, 0);
       w.create("StressLabel", "", 0, 0).setText(stressLabel(i));
     }
     for (let i = 0; i < STRESS_EMITTERS; i++) {
@@ -78,11 +81,13 @@ function stressFrame(scene: Scene): void {
     }
   }
   const labels = w.instances("StressLabel");
+  const t = scene.clock;
+  const W = scene.W;
   for (let i = 0; i < STRESS_FISH; i++) {
-    const fish = w.instances(`StressFish${i % STRESS_KINDS.length}`)[Math.floor(i / STRESS_KINDS.length)];
+    const fish = w.instances(FISH_NAMES[i % FISH_NAMES.length])[Math.floor(i / FISH_NAMES.length)];
     const label = labels[i];
     if (!fish || !label) continue;
-    const at = stressFishAt(i, scene.clock, scene.W);
+    const at = stressFishAt(i, t, W);
     fish.x = at.x;
     fish.y = at.y;
     label.x = at.x - label.drawnWidth() / 2;

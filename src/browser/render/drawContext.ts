@@ -17,7 +17,8 @@ export interface DrawContext {
 /** The display object of one instance, made once and brought up to date every frame. */
 export interface View {
   readonly display: Container;
-  update(inst: Instance, ctx: DrawContext): void;
+  /** `pixelsPerUnit` is the context's figure for the instance's layer, read once per frame. */
+  update(inst: Instance, ctx: DrawContext, pixelsPerUnit: number): void;
 }
 
 const DEG = Math.PI / 180;
@@ -34,7 +35,8 @@ export function applyCommon(display: Container, inst: Instance): void {
 /**
  * Places a display whose local pixels are the frame's image pixels, as the runtime poses the
  * frame: the position is the origin, the picture turns about the centre, a vertical flip mirrors
- * the image top to bottom. `fx`, `fy` are the drawn size over the frame's own size.
+ * the image top to bottom. `fx`, `fy` are the drawn size over the frame's own size. A given
+ * `pivot` is the local point that goes where the frame's centre goes.
  */
 export function placePosed(
   display: Container,
@@ -42,13 +44,15 @@ export function placePosed(
   frame: FrameDef,
   fx: number,
   fy: number,
+  pivot?: { x: number; y: number },
 ): void {
   const cx = frame.center ? frame.center.x : frame.width / 2;
   const cy = frame.center ? frame.center.y : frame.height / 2;
   const o = frame.origin;
   const mirror = inst.flipY ? frame.height : 0;
   const sign = inst.flipY ? -1 : 1;
-  display.pivot.set(cx, cy);
+  if (pivot) display.pivot.set(pivot.x, pivot.y);
+  else display.pivot.set(cx, cy);
   display.position.set(inst.x + (cx - o.x) * fx, inst.y + (mirror + sign * cy - o.y) * fy);
   display.scale.set(fx, sign * fy);
   display.rotation = inst.angle * DEG;

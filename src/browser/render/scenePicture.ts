@@ -20,9 +20,17 @@ const VIEWS: Record<ObjectKind, (ctx: DrawContext) => View> = {
   tiled: () => new TiledView(),
 };
 
+/** A layer's container and the device pixels per unit its views draw at in this pass. */
+interface LayerPicture {
+  name: string;
+  container: Container;
+  pixelsPerUnit: number;
+}
+
 interface Entry {
+  inst: Instance;
   view: View;
-  layer: string;
+  layer: LayerPicture;
   seen: number;
 }
 
@@ -34,12 +42,14 @@ interface Entry {
 export class ScenePicture {
   readonly root = new Container({ sortableChildren: true });
   private readonly entries = new Map<Instance, Entry>();
-  private readonly layers = new Map<string, Container>();
+  private readonly layers = new Map<string, LayerPicture>();
   /** Every object name the scene can hold: its own definitions and the project's. */
   private readonly names: readonly string[];
+  /** The world's instance list of each name as last drawn; lists are replaced on any change. */
+  private readonly lists: (readonly Instance[])[];
+  /** The entries in drawing pass order, valid while every list is the one last drawn. */
+  private order: Entry[] = [];
   private pass = 0;
-  /** Instances drawn in this pass; when all entries were, none is gone and the sweep is skipped. */
-  private drawn = 0;
 
   constructor(
     private readonly scene: Scene,
@@ -48,18 +58,16 @@ export class ScenePicture {
     const names = new Set(scene.game.objects.keys());
     for (const def of scene.def.objects ?? []) names.add(def.name);
     this.names = [...names];
+    this.lists = this.names.map(() => []);
   }
 
   /** Brings the picture up to the scene's state; `W` x `H` is the game resolution. */
   sync(W: number, H: number): void {
     this.pass++;
-    this.drawn = 0;
-    // by object rather than world.all(): the drawing order comes from z, so no sort is needed
-    for (const name of this.names) {
-      for (const inst of this.scene.world.instances(name)) this.draw(inst);
-    }
-    if (this.drawn < this.entries.size) this.sweep();
-    for (const [name, container] of this.layers) this.placeLayer(name, container, W, H);
+    for (const layer of this.layers.values()) layer.pixelsPerUnit = this.ctx.pixelsPerUnit(layer.name);
+    if (this.listsChanged()) this.rebuild();
+    else this.drawOrder();
+    for (const layer of this.layers.values()) this.placeLayer(layer, W, H);
   }
 
   displayOf(inst: Instance): Container | undefined {
@@ -74,6 +82,53 @@ export class ScenePicture {
     this.root.destroy({ children: true });
     this.entries.clear();
     this.layers.clear();
+    this.order = [];
+  }
+
+  /** True when some object's instance list is not the one drawn last; remembers the current ones. */
+  private listsChanged(): boolean {
+    const world = this.scene.world;
+    let changed = false;
+    for (let i = 0; i < this.names.length; i++) {
+      const list = world.instances(this.names[i]);
+      if (list === this.lists[i]) continue;
+      this.lists[i] = list;
+      changed = true;
+    }
+    return changed;
+  }
+
+  /** The same instances as last pass: their entries are updated in the order already known. */
+  private drawOrder(): void {
+    const order = this.order;
+    for (let i = 0; i < order.length; i++) {
+      const entry = order[i];
+      if (entry.layer.name !== entry.inst.layer) order[i] = this.remake(entry.inst, entry);
+      this.update(order[i]);
+    }
+  }
+
+  /**
+   * Walks the instances by object (the drawing order comes from z, so no sort is needed), making the
+   * views of new ones, then destroys the views of instances that are gone.
+   */
+  private rebuild(): void {
+    const order: Entry[] = [];
+    for (const list of this.lists) {
+      for (const inst of list) {
+        let entry = this.entries.get(inst);
+        if (!entry || entry.layer.name !== inst.layer) entry = this.remake(inst, entry);
+        this.update(entry);
+        order.push(entry);
+      }
+    }
+    this.order = order;
+    if (order.length < this.entries.size) this.sweep();
+  }
+
+  private update(entry: Entry): void {
+    entry.seen = this.pass;
+    entry.view.update(entry.inst, this.ctx, entry.layer.pixelsPerUnit);
   }
 
   /** Destroys the views of instances that are gone. */
@@ -85,21 +140,17 @@ export class ScenePicture {
     }
   }
 
-  /** Updates the instance's view, making it (again, after a change of layer) where needed. */
-  private draw(inst: Instance): void {
-    let entry = this.entries.get(inst);
-    if (!entry || entry.layer !== inst.layer) {
-      entry?.view.display.destroy();
-      entry = { view: VIEWS[inst.def.kind](this.ctx), layer: inst.layer, seen: 0 };
-      this.entries.set(inst, entry);
-      this.layerContainer(inst.layer).addChild(entry.view.display);
-    }
-    entry.seen = this.pass;
-    this.drawn++;
-    entry.view.update(inst, this.ctx);
+  /** Makes the instance's view, again after a change of layer. */
+  private remake(inst: Instance, old: Entry | undefined): Entry {
+    old?.view.display.destroy();
+    const layer = this.layerPicture(inst.layer);
+    const entry: Entry = { inst, view: VIEWS[inst.def.kind](this.ctx), layer, seen: 0 };
+    this.entries.set(inst, entry);
+    layer.container.addChild(entry.view.display);
+    return entry;
   }
 
-  private placeLayer(name: string, container: Container, W: number, H: number): void {
+  private placeLayer({ name, container }: LayerPicture, W: number, H: number): void {
     const layer = this.scene.world.layer(name);
     if (layer.fixed) {
       container.position.set(0, 0);
@@ -112,14 +163,15 @@ export class ScenePicture {
     container.position.set(W / 2 - x * z, H / 2 - y * z);
   }
 
-  private layerContainer(name: string): Container {
-    let container = this.layers.get(name);
-    if (!container) {
-      container = new Container({ sortableChildren: true, label: `layer "${name}"` });
+  private layerPicture(name: string): LayerPicture {
+    let layer = this.layers.get(name);
+    if (!layer) {
+      const container = new Container({ sortableChildren: true, label: `layer "${name}"` });
       container.zIndex = this.scene.world.layer(name).index;
-      this.layers.set(name, container);
+      layer = { name, container, pixelsPerUnit: this.ctx.pixelsPerUnit(name) };
+      this.layers.set(name, layer);
       this.root.addChild(container);
     }
-    return container;
+    return layer;
   }
 }

@@ -47,7 +47,7 @@ export class TextView implements View {
   /** The device pixels per unit asked for last. */
   private wanted = 0;
 
-  update(inst: Instance, ctx: DrawContext): void {
+  update(inst: Instance, ctx: DrawContext, pixelsPerUnit: number): void {
     applyCommon(this.display, inst);
     const restyle = this.look === null || !sameLook(this.look, inst);
     const changed = restyle || this.display.text !== inst.text;
@@ -63,21 +63,19 @@ export class TextView implements View {
       };
     }
     if (this.display.text !== inst.text) this.display.text = inst.text;
-    this.keepSharp(inst, ctx);
+    this.keepSharp(inst, pixelsPerUnit);
     if (changed) {
       const b = this.display.getLocalBounds();
       this.half = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
     }
-    const box = inst.currentFrame();
     const s = inst.scale;
-    placePosed(this.display, inst, box, s, s);
     // the drawn glyphs' middle goes to the middle of the runtime's box
-    this.display.pivot.set(this.half.x, this.half.y);
+    placePosed(this.display, inst, inst.currentFrame(), s, s, this.half);
   }
 
   /** Rasterises the glyphs at the device pixels they cover, so zoomed and scaled labels stay crisp. */
-  private keepSharp(inst: Instance, ctx: DrawContext): void {
-    const wanted = ctx.pixelsPerUnit(inst.layer) * Math.max(0.1, Math.abs(inst.scale));
+  private keepSharp(inst: Instance, pixelsPerUnit: number): void {
+    const wanted = pixelsPerUnit * Math.max(0.1, Math.abs(inst.scale));
     if (wanted === this.wanted) return;
     this.wanted = wanted;
     const ratio = wanted / this.display.resolution;
