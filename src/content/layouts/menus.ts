@@ -1,6 +1,6 @@
 import type { LayoutDef, LayoutInstance } from "../../runtime/definitions";
 import { measureText } from "../../runtime/textMetrics";
-import { FONT_RESOURCE } from "../art";
+import { PROJECT_TEXTS } from "../objects/texts";
 
 /**
  * The four scenes around play, laid out for the design width and centred on x 640, where the camera
@@ -9,19 +9,23 @@ import { FONT_RESOURCE } from "../art";
  */
 export const MENU_CENTRE_X = 640;
 
-const lineWidth = (s: string, size: number): number => measureText(s, { font: FONT_RESOURCE, size });
+/** Width of `shown` in the object's own font and size. */
+const lineWidth = (object: string, shown: string): number => {
+  const { font, size } = PROJECT_TEXTS[object];
+  return measureText(shown, { font, size });
+};
 
 /** A text whose box is centred on cx while it shows `shown` at its own size. */
-function centredText(object: string, cx: number, y: number, shown: string, size: number): LayoutInstance {
-  return { object, x: Math.round(cx - lineWidth(shown, size) / 2), y, z: 20 };
+function centredText(object: string, cx: number, y: number, shown: string): LayoutInstance {
+  return { object, x: Math.round(cx - lineWidth(object, shown) / 2), y, z: 20 };
 }
 
 /**
  * A score line that pops in: its scale drops to 0.1 about its top-left corner, then grows about the centre
  * it has there, so it ends centred on x + 0.05 of its width, whatever scale it grows to.
  */
-function poppedText(object: string, cx: number, y: number, shown: string, size: number): LayoutInstance {
-  return { object, x: Math.round(cx - 0.05 * lineWidth(shown, size)), y, z: 20 };
+function poppedText(object: string, cx: number, y: number, shown: string): LayoutInstance {
+  return { object, x: Math.round(cx - 0.05 * lineWidth(object, shown)), y, z: 20 };
 }
 
 /** Water, backdrop pieces, seabed and a few bubble puffs; the rules keep the pieces' x on the screen width. */
@@ -39,7 +43,7 @@ const BACKDROP: readonly LayoutInstance[] = [
 /** The stored bests of easy, medium and hard, side by side in their colours. */
 const storedBests = (y: number): LayoutInstance[] =>
   (["Easy_Score", "Med_Score", "Hard_Score"] as const).map((object, i) =>
-    centredText(object, MENU_CENTRE_X + (i - 1) * 100, y, "0", 20),
+    centredText(object, MENU_CENTRE_X + (i - 1) * 100, y, "0"),
   );
 
 /** The parade leaves from the left and drifts between its markers; its target drifts far off to the right. */
@@ -67,14 +71,14 @@ export const MODE_LAYOUT: LayoutDef = {
     { object: "Back", x: 56, y: 60, z: 10 },
     { object: "BackLight", x: 61, y: 60 },
     { object: "Logo", x: MENU_CENTRE_X, y: LOGO_Y, scale: 0.5, z: 30 },
-    poppedText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 110, "Current Score 0", 34),
-    poppedText("BestScore", MENU_CENTRE_X, LOGO_Y + 150, "Best Score 0", 34),
+    poppedText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 110, "Current Score 0"),
+    poppedText("BestScore", MENU_CENTRE_X, LOGO_Y + 150, "Best Score 0"),
     { object: "Mode", x: MENU_CENTRE_X, y: 380, z: 20 },
     { object: "Easy", x: MENU_CENTRE_X - 140, y: 455, z: 20 },
     { object: "Med", x: MENU_CENTRE_X, y: 455, z: 20 },
     { object: "Hard", x: MENU_CENTRE_X + 140, y: 455, z: 20 },
     ...(["Easy_Score", "Med_Score", "Hard_Score"] as const).map((object, i) =>
-      centredText(object, MENU_CENTRE_X + (i - 1) * 140, 505, "0", 20),
+      centredText(object, MENU_CENTRE_X + (i - 1) * 140, 505, "0"),
     ),
     { object: "RewardGivenPlayBtn", x: MENU_CENTRE_X, y: 580, scale: 1.2, z: 20 },
     { object: "MusicBtn", x: MENU_CENTRE_X - 90, y: 665, z: 20 },
@@ -91,8 +95,8 @@ function resultMenu(title: string, buttons: readonly LayoutInstance[]): LayoutDe
       { object: "NewLight2", x: 640, y: 360 },
       { object: "Logo", x: MENU_CENTRE_X, y: LOGO_Y, scale: 0.5, z: 30 },
       { object: title, x: MENU_CENTRE_X, y: 275, z: 25 },
-      poppedText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 260, "Current Score 0", 34),
-      poppedText("BestScore", MENU_CENTRE_X, LOGO_Y + 320, "Best Score 0", 34),
+      poppedText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 260, "Current Score 0"),
+      poppedText("BestScore", MENU_CENTRE_X, LOGO_Y + 320, "Best Score 0"),
       ...storedBests(540),
       ...buttons,
     ],
