@@ -186,6 +186,16 @@ describe("texts and variables", () => {
     expect(t.drawnWidth()).toBeCloseTo(plain * 2);
   });
 
+  it("the text's box follows its lines and its size once it was measured", () => {
+    const t = world().create("Label", "", 0, 0);
+    t.setText("8");
+    const one = t.height;
+    t.setText("8\n8");
+    expect(t.height).toBeCloseTo(one * 2);
+    t.size *= 2;
+    expect(t.height).toBeCloseTo(one * 4);
+  });
+
   it("each instance gets its own copy of the variables; a missing one reads 0", () => {
     const def = spriteDef("Valued", {}, { variables: [{ name: "EatVariable", value: 10 }] });
     const w = worldOf([def]);

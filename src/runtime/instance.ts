@@ -103,7 +103,8 @@ export class Instance {
 
   private readonly masks = new MaskCache();
   private readonly transform = new PoseTransform();
-  private measured = { text: "", font: "", size: 0, bold: false, width: 0 };
+  /** Text layout as last measured, redone only when the string or its look changes. */
+  private measured = { text: "", font: "", size: 0, bold: false, width: 0, height: 0 };
 
   constructor(
     readonly id: number,
@@ -161,7 +162,7 @@ export class Instance {
       return def.animations[this.animation]?.frames[this.animationFrame] ?? EMPTY_FRAME;
     if (def.kind === "text") {
       this.boxFrame.width = this.textWidth();
-      this.boxFrame.height = lineBoxHeight(this.text, this.size);
+      this.boxFrame.height = this.measured.height;
     }
     return this.boxFrame;
   }
@@ -405,6 +406,7 @@ export class Instance {
         size: this.size,
         bold: this.bold,
         width: this.host.measureText(this.text, { font: this.font, size: this.size, bold: this.bold }),
+        height: lineBoxHeight(this.text, this.size),
       };
     }
     return this.measured.width;
