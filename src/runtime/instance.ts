@@ -480,7 +480,8 @@ export class Instance {
 
   /** Advances the tweens; true when one that deletes the instance at its end has ended. */
   stepTweens(dt: number): boolean {
-    return this.tweens.step(dt, this.applyTween);
+    // only definitions with the capability start tweens: the others skip the walk to an empty set
+    return this.def.tween ? this.tweens.step(dt, this.applyTween) : false;
   }
 
   /** Ages and emits particles; true when a delete-when-empty emitter has run dry. */
