@@ -306,15 +306,23 @@ export class World implements InstanceHost {
    */
   step(dt: number): void {
     this.lastDt = Number.isFinite(dt) && dt > 0 ? dt : 0;
-    const done: Instance[] = [];
+    let done: Instance[] | null = null;
+    // instances come in runs on one layer: its clock is looked up once per run
+    let layer: string | null = null;
+    let t = 0;
     for (const inst of this.live) {
       if (!inst.alive) continue;
-      const t = this.lastDt * this.layer(inst.layer).effectiveTimeScale;
+      if (inst.layer !== layer) {
+        layer = inst.layer;
+        t = this.lastDt * this.layer(layer).effectiveTimeScale;
+      }
       inst.move(t);
       inst.animate(t);
       const tweenEnded = inst.stepTweens(t);
-      if (inst.stepParticles(t) || tweenEnded) done.push(inst);
+      if (!inst.stepParticles(t) && !tweenEnded) continue;
+      done ??= [];
+      done.push(inst);
     }
-    for (const inst of done) this.delete(inst);
+    for (const inst of done ?? NONE) this.delete(inst);
   }
 }
