@@ -1,13 +1,19 @@
 import { Particle, ParticleContainer, type Texture } from "pixi.js";
 import type { Instance } from "../../runtime/world";
-import { applyCommon, type DrawContext, type View } from "./drawContext";
+import { DisplayWriter } from "./displayWriter";
+import type { DrawContext, View } from "./drawContext";
+
+const WHITE = 0xffffff;
 
 /** An emitter's live particles in one batch, in layer coordinates; particle objects are reused. */
 export class EmitterView implements View {
   readonly display = new ParticleContainer({
     dynamicProperties: { position: true, vertex: true, rotation: false, color: true, uvs: false },
   });
+  private readonly writer = new DisplayWriter(this.display);
   private readonly pool: Particle[] = [];
+  /** The tint each pooled particle holds, as the runtime's colours rarely change from frame to frame. */
+  private readonly tints: number[] = [];
   private texture: Texture | null = null;
   /** Particle image size over the texture's size. */
   private imageScale = 1;
@@ -15,7 +21,7 @@ export class EmitterView implements View {
   update(inst: Instance, ctx: DrawContext): void {
     const def = inst.def;
     if (def.kind !== "emitter") return;
-    applyCommon(this.display, inst);
+    this.writer.common(inst);
     if (!this.texture) {
       this.texture = ctx.texture(def.image);
       this.display.texture = this.texture;
@@ -30,13 +36,18 @@ export class EmitterView implements View {
       const p = particles[i];
       let drawn = this.pool[i];
       if (!drawn) {
-        drawn = new Particle({ texture: this.texture, anchorX: 0.5, anchorY: 0.5 });
+        drawn = new Particle({ texture: this.texture, anchorX: 0.5, anchorY: 0.5, tint: WHITE });
         this.pool.push(drawn);
+        this.tints.push(WHITE);
       }
       drawn.x = p.x;
       drawn.y = p.y;
       drawn.scaleX = drawn.scaleY = p.size * this.imageScale;
-      drawn.tint = (Math.round(p.r) << 16) | (Math.round(p.g) << 8) | Math.round(p.b);
+      const tint = (Math.round(p.r) << 16) | (Math.round(p.g) << 8) | Math.round(p.b);
+      if (tint !== this.tints[i]) {
+        this.tints[i] = tint;
+        drawn.tint = tint;
+      }
       drawn.alpha = Math.min(1, Math.max(0, p.alpha / 255));
       live.push(drawn);
     }

@@ -1,11 +1,13 @@
 import { Sprite, Texture } from "pixi.js";
 import type { Instance } from "../../runtime/world";
 import { ColorCache } from "./color";
-import { applyCommon, type DrawContext, type View } from "./drawContext";
+import { DisplayWriter } from "./displayWriter";
+import type { DrawContext, View } from "./drawContext";
 
 /** A light: a soft disc of its colour and radius, added onto what lies below it. */
 export class LightView implements View {
   readonly display = new Sprite();
+  private readonly writer = new DisplayWriter(this.display);
   private readonly tint = new ColorCache();
 
   constructor(ctx: DrawContext) {
@@ -15,7 +17,7 @@ export class LightView implements View {
   }
 
   update(inst: Instance, ctx: DrawContext): void {
-    applyCommon(this.display, inst);
+    this.writer.common(inst);
     this.display.position.set(inst.x, inst.y);
     this.display.scale.set((Math.max(0, inst.radius) * 2) / Math.max(1, ctx.lightTexture.width));
     if (this.tint.changed(inst.color)) this.display.tint = this.tint.of(inst.color);

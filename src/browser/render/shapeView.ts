@@ -1,21 +1,20 @@
 import { Graphics } from "pixi.js";
 import type { Instance } from "../../runtime/world";
 import { rgbColor } from "./color";
-import { applyCommon, type View } from "./drawContext";
+import { DisplayWriter } from "./displayWriter";
+import type { View } from "./drawContext";
 
 /** A shape painter's circle, in layer coordinates; the painter's scale multiplies it. Redrawn only on change. */
 export class ShapeView implements View {
   readonly display = new Graphics();
+  private readonly writer = new DisplayWriter(this.display);
   private drawnRadius = Number.NaN;
 
   update(inst: Instance): void {
-    applyCommon(this.display, inst);
     const circle = inst.circle;
     const def = inst.def;
-    if (!circle || def.kind !== "shape") {
-      this.display.visible = false;
-      return;
-    }
+    this.writer.common(inst, circle !== null && def.kind === "shape");
+    if (!circle || def.kind !== "shape") return;
     if (circle.radius !== this.drawnRadius) {
       this.drawnRadius = circle.radius;
       this.display.clear().circle(0, 0, Math.max(0, circle.radius));

@@ -2,16 +2,18 @@ import { Sprite } from "pixi.js";
 import type { FrameDef } from "../../runtime/definitions";
 import type { Instance } from "../../runtime/world";
 import { ColorCache } from "./color";
-import { applyCommon, type DrawContext, placePosed, type View } from "./drawContext";
+import { DisplayWriter } from "./displayWriter";
+import type { DrawContext, View } from "./drawContext";
 
 /** A sprite: its current frame's image from the atlas, posed as the runtime poses it, tinted. */
 export class SpriteView implements View {
   readonly display = new Sprite();
+  private readonly writer = new DisplayWriter(this.display);
   private readonly tint = new ColorCache();
   private frame: FrameDef | null = null;
 
   update(inst: Instance, ctx: DrawContext): void {
-    applyCommon(this.display, inst);
+    this.writer.common(inst);
     const frame = inst.currentFrame();
     if (frame !== this.frame) {
       this.display.texture = ctx.texture(frame.image);
@@ -19,7 +21,7 @@ export class SpriteView implements View {
     }
     const fx = frame.width > 0 ? inst.width / frame.width : inst.scale;
     const fy = frame.height > 0 ? inst.height / frame.height : inst.scale;
-    placePosed(this.display, inst, frame, fx, fy);
+    this.writer.posed(inst, frame, fx, fy);
     if (this.tint.changed(inst.color)) this.display.tint = this.tint.of(inst.color);
   }
 }

@@ -1,7 +1,8 @@
 import { Text, type TextStyleOptions } from "pixi.js";
 import type { Instance, TextOutline } from "../../runtime/instance";
 import { rgbColor } from "./color";
-import { applyCommon, type DrawContext, placePosed, type View } from "./drawContext";
+import { DisplayWriter } from "./displayWriter";
+import type { DrawContext, View } from "./drawContext";
 
 export interface TextLook {
   size: number;
@@ -41,16 +42,19 @@ const RESHARPEN = 1.25;
  */
 export class TextView implements View {
   readonly display = new Text({ text: "" });
+  private readonly writer = new DisplayWriter(this.display);
   /** The look the style was last made from; null before the first frame. */
   private look: TextLook | null = null;
   private half = { x: 0, y: 0 };
+  /** The string the glyphs show. */
+  private shown = "";
   /** The device pixels per unit asked for last. */
   private wanted = 0;
 
   update(inst: Instance, ctx: DrawContext, pixelsPerUnit: number): void {
-    applyCommon(this.display, inst);
+    this.writer.common(inst);
     const restyle = this.look === null || !sameLook(this.look, inst);
-    const changed = restyle || this.display.text !== inst.text;
+    const retext = inst.text !== this.shown;
     if (restyle) {
       this.display.style = textStyle(inst, ctx.fontFamily);
       const o = inst.outline;
@@ -62,15 +66,18 @@ export class TextView implements View {
         outline: o ? { ...o } : null,
       };
     }
-    if (this.display.text !== inst.text) this.display.text = inst.text;
+    if (retext) {
+      this.shown = inst.text;
+      this.display.text = inst.text;
+    }
     this.keepSharp(inst, pixelsPerUnit);
-    if (changed) {
+    if (restyle || retext) {
       const b = this.display.getLocalBounds();
       this.half = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
     }
     const s = inst.scale;
     // the drawn glyphs' middle goes to the middle of the runtime's box
-    placePosed(this.display, inst, inst.currentFrame(), s, s, this.half);
+    this.writer.posed(inst, inst.currentFrame(), s, s, this.half);
   }
 
   /** Rasterises the glyphs at the device pixels they cover, so zoomed and scaled labels stay crisp. */

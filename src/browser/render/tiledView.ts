@@ -1,15 +1,17 @@
 import { TilingSprite } from "pixi.js";
 import type { Instance } from "../../runtime/world";
 import { ColorCache } from "./color";
-import { applyCommon, type DrawContext, type View } from "./drawContext";
+import { DisplayWriter } from "./displayWriter";
+import type { DrawContext, View } from "./drawContext";
 
 /** A tiled sprite: its image repeated over its width and height from its top-left corner. */
 export class TiledView implements View {
   readonly display = new TilingSprite();
+  private readonly writer = new DisplayWriter(this.display);
   private readonly tint = new ColorCache();
 
   update(inst: Instance, ctx: DrawContext): void {
-    applyCommon(this.display, inst);
+    this.writer.common(inst);
     const def = inst.def;
     if (def.kind === "tiled") {
       const texture = ctx.texture(def.image);
