@@ -79,6 +79,9 @@ export class EmitterState {
 
   private age(dt: number): void {
     const { gravity } = this.def;
+    // the velocity change of this step, worked out once for every particle
+    const gx = gravity.x * dt;
+    const gy = gravity.y * dt;
     const list = this.particles;
     let kept = 0;
     for (let i = 0; i < list.length; i++) {
@@ -89,10 +92,10 @@ export class EmitterState {
         continue;
       }
       // exact under constant gravity, so the path does not depend on the frame rate
-      p.x += (p.vx + (gravity.x * dt) / 2) * dt;
-      p.y += (p.vy + (gravity.y * dt) / 2) * dt;
-      p.vx += gravity.x * dt;
-      p.vy += gravity.y * dt;
+      p.x += (p.vx + gx / 2) * dt;
+      p.y += (p.vy + gy / 2) * dt;
+      p.vx += gx;
+      p.vy += gy;
       this.look(p);
       list[kept++] = p;
     }
