@@ -1,16 +1,12 @@
 import { Particle, ParticleContainer, type Texture } from "pixi.js";
 import type { Instance } from "../../runtime/world";
-import { DisplayWriter } from "./displayWriter";
-import type { DrawContext, View } from "./drawContext";
+import type { DrawContext } from "./drawContext";
+import { PixiView } from "./pixiView";
 
 const WHITE = 0xffffff;
 
 /** An emitter's live particles in one batch, in layer coordinates; particle objects are reused. */
-export class EmitterView implements View {
-  readonly display = new ParticleContainer({
-    dynamicProperties: { position: true, vertex: true, rotation: false, color: true, uvs: false },
-  });
-  private readonly writer = new DisplayWriter(this.display);
+export class EmitterView extends PixiView<ParticleContainer> {
   private readonly pool: Particle[] = [];
   /** The tint each pooled particle holds, as the runtime's colours rarely change from frame to frame. */
   private readonly tints: number[] = [];
@@ -18,10 +14,18 @@ export class EmitterView implements View {
   /** Particle image size over the texture's size. */
   private imageScale = 1;
 
+  constructor() {
+    super(
+      new ParticleContainer({
+        dynamicProperties: { position: true, vertex: true, rotation: false, color: true, uvs: false },
+      }),
+    );
+  }
+
   update(inst: Instance, ctx: DrawContext): void {
     const def = inst.def;
     if (def.kind !== "emitter") return;
-    this.writer.common(inst);
+    this.common(inst);
     if (!this.texture) {
       this.texture = ctx.texture(def.image);
       this.display.texture = this.texture;

@@ -1,23 +1,22 @@
 import { Sprite, Texture } from "pixi.js";
 import type { Instance } from "../../runtime/world";
 import { ColorCache } from "./color";
-import { DisplayWriter } from "./displayWriter";
-import type { DrawContext, View } from "./drawContext";
+import type { DrawContext } from "./drawContext";
+import { PixiView } from "./pixiView";
 
 /** A light: a soft disc of its colour and radius, added onto what lies below it. */
-export class LightView implements View {
-  readonly display = new Sprite();
-  private readonly writer = new DisplayWriter(this.display);
+export class LightView extends PixiView<Sprite> {
   private readonly tint = new ColorCache();
 
   constructor(ctx: DrawContext) {
+    super(new Sprite());
     this.display.texture = ctx.lightTexture;
     this.display.anchor.set(0.5);
     this.display.blendMode = "add";
   }
 
   update(inst: Instance, ctx: DrawContext): void {
-    this.writer.common(inst);
+    this.common(inst);
     this.display.position.set(inst.x, inst.y);
     this.display.scale.set((Math.max(0, inst.radius) * 2) / Math.max(1, ctx.lightTexture.width));
     if (this.tint.changed(inst.color)) this.display.tint = this.tint.of(inst.color);

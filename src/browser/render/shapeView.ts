@@ -1,19 +1,20 @@
 import { Graphics } from "pixi.js";
 import type { Instance } from "../../runtime/world";
 import { rgbColor } from "./color";
-import { DisplayWriter } from "./displayWriter";
-import type { View } from "./drawContext";
+import { PixiView } from "./pixiView";
 
 /** A shape painter's circle, in layer coordinates; the painter's scale multiplies it. Redrawn only on change. */
-export class ShapeView implements View {
-  readonly display = new Graphics();
-  private readonly writer = new DisplayWriter(this.display);
+export class ShapeView extends PixiView<Graphics> {
   private drawnRadius = Number.NaN;
+
+  constructor() {
+    super(new Graphics());
+  }
 
   update(inst: Instance): void {
     const circle = inst.circle;
     const def = inst.def;
-    this.writer.common(inst, circle !== null && def.kind === "shape");
+    this.common(inst, circle !== null && def.kind === "shape");
     if (!circle || def.kind !== "shape") return;
     if (circle.radius !== this.drawnRadius) {
       this.drawnRadius = circle.radius;

@@ -1,8 +1,8 @@
 import { Text, type TextStyleOptions } from "pixi.js";
 import type { Instance, TextOutline } from "../../runtime/instance";
 import { rgbColor } from "./color";
-import { DisplayWriter } from "./displayWriter";
-import type { DrawContext, View } from "./drawContext";
+import type { DrawContext } from "./drawContext";
+import { PixiView } from "./pixiView";
 
 export interface TextLook {
   size: number;
@@ -40,9 +40,7 @@ const RESHARPEN = 1.25;
  * A text with its outline, centred on the box the runtime lays it out in (top-left corner at the
  * position), so labels that rules centre by the measured width stand where the rules put them.
  */
-export class TextView implements View {
-  readonly display = new Text({ text: "" });
-  private readonly writer = new DisplayWriter(this.display);
+export class TextView extends PixiView<Text> {
   /** The look the style was last made from; null before the first frame. */
   private look: TextLook | null = null;
   private half = { x: 0, y: 0 };
@@ -51,8 +49,12 @@ export class TextView implements View {
   /** The device pixels per unit asked for last. */
   private wanted = 0;
 
+  constructor() {
+    super(new Text({ text: "" }));
+  }
+
   update(inst: Instance, ctx: DrawContext, pixelsPerUnit: number): void {
-    this.writer.common(inst);
+    this.common(inst);
     const restyle = this.look === null || !sameLook(this.look, inst);
     const retext = inst.text !== this.shown;
     if (restyle) {
@@ -77,7 +79,7 @@ export class TextView implements View {
     }
     const s = inst.scale;
     // the drawn glyphs' middle goes to the middle of the runtime's box
-    this.writer.posed(inst, inst.currentFrame(), s, s, this.half);
+    this.posed(inst, inst.currentFrame(), s, s, this.half);
   }
 
   /** Rasterises the glyphs at the device pixels they cover, so zoomed and scaled labels stay crisp. */

@@ -1,17 +1,19 @@
 import { TilingSprite } from "pixi.js";
 import type { Instance } from "../../runtime/world";
 import { ColorCache } from "./color";
-import { DisplayWriter } from "./displayWriter";
-import type { DrawContext, View } from "./drawContext";
+import type { DrawContext } from "./drawContext";
+import { PixiView } from "./pixiView";
 
 /** A tiled sprite: its image repeated over its width and height from its top-left corner. */
-export class TiledView implements View {
-  readonly display = new TilingSprite();
-  private readonly writer = new DisplayWriter(this.display);
+export class TiledView extends PixiView<TilingSprite> {
   private readonly tint = new ColorCache();
 
+  constructor() {
+    super(new TilingSprite());
+  }
+
   update(inst: Instance, ctx: DrawContext): void {
-    this.writer.common(inst);
+    this.common(inst);
     const def = inst.def;
     if (def.kind === "tiled") {
       const texture = ctx.texture(def.image);

@@ -1,22 +1,24 @@
 import type { Container } from "pixi.js";
 import type { FrameDef } from "../../runtime/definitions";
 import type { Instance } from "../../runtime/world";
+import type { DrawContext, View } from "./drawContext";
 
 const DEG = Math.PI / 180;
 /** Ties of z go by creation order: the id is added as a fraction far below any z step. */
 const ID_FRACTION = 2 ** -32;
 
 /**
- * Writes an instance's state onto its display object, skipping what is as it was last frame: most of
- * a picture stands still between frames, and reading back pixi's own fields costs more than ours.
- * Only this writer may change the properties it manages.
+ * A view that writes an instance's state onto its display object, skipping what is as it was last
+ * frame: most of a picture stands still between frames, and reading back pixi's own fields costs more
+ * than ours. The state lives in the view itself, one object per instance to visit each frame. Only
+ * `common` and `posed` may change the properties they manage.
  */
-export class DisplayWriter {
+export abstract class PixiView<D extends Container> implements View {
   private visible: boolean | null = null;
   private alpha = Number.NaN;
   private zIndex = Number.NaN;
   /** What the pivot, scale and offset were made from. */
-  private frame: FrameDef | null = null;
+  private posedFrame: FrameDef | null = null;
   private frameWidth = Number.NaN;
   private frameHeight = Number.NaN;
   private fx = Number.NaN;
@@ -28,10 +30,12 @@ export class DisplayWriter {
   private dx = 0;
   private dy = 0;
 
-  constructor(private readonly display: Container) {}
+  constructor(readonly display: D) {}
+
+  abstract update(inst: Instance, ctx: DrawContext, pixelsPerUnit: number): void;
 
   /** Visibility (`shown` and not hidden), opacity and z-order, common to every kind. */
-  common(inst: Instance, shown = true): void {
+  protected common(inst: Instance, shown = true): void {
     const visible = shown && !inst.hidden;
     if (visible !== this.visible) {
       this.visible = visible;
@@ -55,13 +59,19 @@ export class DisplayWriter {
    * the image top to bottom. `fx`, `fy` are the drawn size over the frame's own size. A given
    * `pivot` is the local point that goes where the frame's centre goes.
    */
-  posed(inst: Instance, frame: FrameDef, fx: number, fy: number, pivot?: { x: number; y: number }): void {
+  protected posed(
+    inst: Instance,
+    frame: FrameDef,
+    fx: number,
+    fy: number,
+    pivot?: { x: number; y: number },
+  ): void {
     const cx = frame.center ? frame.center.x : frame.width / 2;
     const cy = frame.center ? frame.center.y : frame.height / 2;
     const px = pivot ? pivot.x : cx;
     const py = pivot ? pivot.y : cy;
     if (
-      frame !== this.frame ||
+      frame !== this.posedFrame ||
       frame.width !== this.frameWidth ||
       frame.height !== this.frameHeight ||
       fx !== this.fx ||
@@ -84,7 +94,7 @@ export class DisplayWriter {
     const o = frame.origin;
     const mirror = flipY ? frame.height : 0;
     const sign = flipY ? -1 : 1;
-    this.frame = frame;
+    this.posedFrame = frame;
     this.frameWidth = frame.width;
     this.frameHeight = frame.height;
     this.fx = fx;
