@@ -16,7 +16,8 @@ import { type Served, serveFolder } from "./staticServer";
 
 const OURS = `?scene=${encodeURIComponent("Platform stress")}`;
 const BARE = "e2e/bench/bare.html";
-const ROUNDS = 2;
+/** Windows of each side, taken in turns, so a change of load on the machine falls on both. */
+const ROUNDS = 4;
 const WINDOW_MS = 3000;
 const STEP = 10;
 
@@ -80,9 +81,13 @@ async function measure(): Promise<void> {
   browser = await launchChromium();
   served = await serveFolder(buildTestGame());
   const times = { ours: [] as number[], bare: [] as number[] };
+  const roundRatios: string[] = [];
   for (let r = 0; r < ROUNDS; r++) {
-    times.ours.push(...(await window(SIDES.ours)));
-    times.bare.push(...(await window(SIDES.bare)));
+    const ours = await window(SIDES.ours);
+    const bare = await window(SIDES.bare);
+    times.ours.push(...ours);
+    times.bare.push(...bare);
+    roundRatios.push((median(ours) / median(bare)).toFixed(2));
   }
   const ours = median(times.ours);
   const bare = median(times.bare);
@@ -93,7 +98,7 @@ async function measure(): Promise<void> {
       "Frame CPU time, update + draw (median of display-driven frames, performance marks):",
       `  ours (stress scene)  ${ours.toFixed(2)} ms over ${times.ours.length} frames`,
       `  bare pixi.js page    ${bare.toFixed(2)} ms over ${times.bare.length} frames`,
-      `  ratio                ${(ours / bare).toFixed(2)} (goal ≤ 1.3)`,
+      `  ratio                ${(ours / bare).toFixed(2)} (goal ≤ 1.3); by round ${roundRatios.join(", ")}`,
       `Gzipped JavaScript: ${(size.total / 1024).toFixed(1)} KB in ${size.files} files (goal ≤ 350 KB)`,
       "",
     ].join("\n"),
