@@ -9,7 +9,6 @@ export interface Difficulty {
   storageKey: string;
   menuScoreText: string;
   modeLabel: string;
-  modeLabelText: string;
   modeLabelTween: string;
   startScoreGlobal: string;
 }
@@ -25,7 +24,6 @@ export const DIFFICULTIES: readonly Difficulty[] = [
     storageKey: "EasyScore",
     menuScoreText: "Easy_Score",
     modeLabel: "EASY",
-    modeLabelText: "MODE : EASY ",
     modeLabelTween: "Easy",
     startScoreGlobal: "EasyStartScore",
   },
@@ -37,7 +35,6 @@ export const DIFFICULTIES: readonly Difficulty[] = [
     storageKey: "MedScore",
     menuScoreText: "Med_Score",
     modeLabel: "MEDIUM",
-    modeLabelText: "MODE : MEDIUM",
     modeLabelTween: "Med",
     startScoreGlobal: "MedStartScore",
   },
@@ -49,7 +46,6 @@ export const DIFFICULTIES: readonly Difficulty[] = [
     storageKey: "HardScore",
     menuScoreText: "Hard_Score",
     modeLabel: "HARD",
-    modeLabelText: "MODE : HARD",
     modeLabelTween: "Hard",
     startScoreGlobal: "HardStartScore",
   },

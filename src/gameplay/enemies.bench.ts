@@ -1,20 +1,7 @@
 import { bench } from "vitest";
 import type { Harness } from "../testing/harness";
 import { startOndrevia } from "../testing/ondrevia";
-
-const HOUR_OF_FRAMES = 216_000;
-const RING = { x: 640, y: 450 };
-
-/** A finger that swims a slow circle, lifting for half a second every ten seconds. */
-function steer(h: Harness, frame: number): void {
-  const phase = frame % 600;
-  if (phase === 0) h.down(RING.x, RING.y);
-  else if (phase === 570) h.up();
-  else if (phase < 570) {
-    const a = (frame / 240) * Math.PI * 2;
-    h.move(RING.x + 80 * Math.cos(a), RING.y + 80 * Math.sin(a));
-  }
-}
+import { HOUR_OF_FRAMES, steerInCircle } from "./scriptedFinger";
 
 /** Plays an hour and reports µs per frame and the mean number of fish swimming. */
 function playHour(name: string, setUp: (h: Harness) => void): void {
@@ -25,7 +12,7 @@ function playHour(name: string, setUp: (h: Harness) => void): void {
   let peak = 0;
   const t0 = performance.now();
   for (let f = 0; f < HOUR_OF_FRAMES; f++) {
-    steer(h, f);
+    steerInCircle(h, f);
     h.step(1);
     const n = h.scene.world.group("EnemyFish").length;
     fishFrames += n;

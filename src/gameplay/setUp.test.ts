@@ -4,6 +4,9 @@ import { DIFFICULTIES } from "./difficulty";
 import { fixtureHarness } from "./frameFixture";
 import { SetUpWorld } from "./setUpWorld";
 
+/** What each mode label reads, trailing space and all. */
+const LABEL_TEXT = { easy: "MODE : EASY ", medium: "MODE : MEDIUM", hard: "MODE : HARD" };
+
 const ONE_EACH = ["Circle", "Touch", "Bubbles", "Light", "Light2", "BubbleEmitter", "BubbleEmitterDot"];
 
 describe.each(DIFFICULTIES)("start of $scene", (mode) => {
@@ -31,7 +34,7 @@ describe.each(DIFFICULTIES)("start of $scene", (mode) => {
       x: 1280 / 32,
       y: 720 / 1.1,
       z: -5,
-      text: mode.modeLabelText,
+      text: LABEL_TEXT[mode.key],
     });
     const others = DIFFICULTIES.filter((d) => d !== mode).flatMap((d) => h.objects(d.modeLabel));
     expect(others).toEqual([]);
