@@ -1,9 +1,7 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildTestGame } from "./buildGame";
-import { launchChromium } from "./chromium";
-import { type GamePage, openGame, waitReady } from "./page";
-import { type Served, serveFolder } from "./staticServer";
+import type { GamePage } from "./page";
+import { openScene, type SceneSession } from "./sceneSession";
 
 /**
  * The picture against the runtime's objects, in the platform demo scene with the display loop
@@ -11,8 +9,7 @@ import { type Served, serveFolder } from "./staticServer";
  * visibility, opacity, tint, deletion and the layers' cameras.
  */
 
-let browser: Browser;
-let served: Served;
+let session: SceneSession | undefined;
 let game: GamePage;
 
 /** Runs in the page with the hooks `h`, after `frames` stepped frames. */
@@ -26,18 +23,13 @@ function inPage<T>(page: Page, body: string, frames = 1): Promise<T> {
 }
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  served = await serveFolder(buildTestGame());
-  game = await openGame(browser, served.url, { query: `?scene=${encodeURIComponent("Platform demo")}` });
-  await waitReady(game.page);
+  session = await openScene("Platform demo");
+  game = session.game;
   await game.page.evaluate(`Object.defineProperty(document, "hidden", { get: () => true });
     document.dispatchEvent(new Event("visibilitychange"))`);
 }, 180_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+afterAll(() => session?.close());
 
 describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
   it("poses each sprite where the runtime puts its mask, flipped, turned and stretched", async () => {

@@ -1,15 +1,12 @@
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildTestGame } from "./buildGame";
-import { launchChromium } from "./chromium";
-import { type GamePage, hooks, openGame, waitReady } from "./page";
-import { type Served, serveFolder } from "./staticServer";
+import { type GamePage, hooks } from "./page";
+import { openScene, type SceneSession } from "./sceneSession";
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
 
-let browser: Browser;
-let served: Served;
+let session: SceneSession | undefined;
 let game: GamePage;
 
 interface SeenFish {
@@ -44,16 +41,11 @@ const field = (page: Page) =>
   });
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  served = await serveFolder(buildTestGame());
-  game = await openGame(browser, served.url, { query: `?scene=${encodeURIComponent("GamePlay scene")}` });
-  await waitReady(game.page);
+  session = await openScene("GamePlay scene");
+  game = session.game;
 }, 180_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+afterAll(() => session?.close());
 
 describe("enemy fish in the browser", { timeout: 120_000 }, () => {
   it("brings fish in from both sides at drifting heights, labelled, facing their way, and lets them leave", async () => {

@@ -1,10 +1,8 @@
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildTestGame } from "./buildGame";
-import { launchChromium } from "./chromium";
-import { type Finger, fingerOn, type GamePage, hooks, openGame, PHONE, waitReady } from "./page";
-import { type Served, serveFolder } from "./staticServer";
+import { type Finger, fingerOn, type GamePage, hooks, PHONE } from "./page";
+import { openScene, type SceneSession } from "./sceneSession";
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
 const shot = (name: string) => resolve(SHOTS, `${name}.png`);
@@ -12,8 +10,7 @@ const shot = (name: string) => resolve(SHOTS, `${name}.png`);
 const W = Math.round((720 * PHONE.width) / PHONE.height);
 const PX = PHONE.height / 720;
 
-let browser: Browser;
-let served: Served;
+let session: SceneSession | undefined;
 let game: GamePage;
 let touch: Finger;
 
@@ -46,11 +43,9 @@ async function tap(page: Page, x: number, y: number): Promise<void> {
 }
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  served = await serveFolder(buildTestGame());
-  game = await openGame(browser, served.url, { query: `?scene=${encodeURIComponent("GamePlay scene")}` });
+  session = await openScene("GamePlay scene");
+  game = session.game;
   touch = await fingerOn(game.page);
-  await waitReady(game.page);
   // An empty sea: no fish can end the run before the test has looked at it.
   await hooks(game.page, (h) => {
     for (const side of ["RightSpawnDelay", "LeftSpawnDelay"]) h.game.globals.set(side, 1e9);
@@ -58,10 +53,7 @@ beforeAll(async () => {
   await game.page.waitForTimeout(500);
 }, 180_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+afterAll(() => session?.close());
 
 describe("gameplay in the browser", { timeout: 60_000 }, () => {
   it("swims the fish under a finger dragged on the touch area, facing its way", async () => {
