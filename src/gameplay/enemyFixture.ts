@@ -67,10 +67,10 @@ function enemyFrame(scene: Scene, mode: Difficulty, options: EnemyStageOptions):
   if (!scene.globals.bool("PlayHalted")) {
     SpawnRightFish(scene, mode);
     SpawnLeftFish(scene, mode);
-    FlipEnemiesByHeading(scene, mode);
-    RemoveFishAtEdge(scene, mode);
+    FlipEnemiesByHeading(scene);
+    RemoveFishAtEdge(scene);
     options.afterRemoval?.(scene);
   }
   DriftSpawnMarkers(scene, mode);
-  PlaceFishLabels(scene, mode);
+  PlaceFishLabels(scene);
 }

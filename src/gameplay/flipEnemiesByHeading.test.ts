@@ -27,7 +27,7 @@ describe("enemy flip by heading", () => {
         e.angle = angle;
         e.flipY = before;
       }
-      FlipEnemiesByHeading(h.scene, mode);
+      FlipEnemiesByHeading(h.scene);
       expect(enemies.map((e) => e.flipY)).toEqual(ENEMY.map(() => after));
     },
   );
@@ -36,7 +36,7 @@ describe("enemy flip by heading", () => {
     const h = enemyStage({ globals: NO_SPAWNS });
     const torpedo = h.scene.world.create("Torpido", "", 0, 0);
     torpedo.angle = 180;
-    FlipEnemiesByHeading(h.scene, DIFFICULTIES[0]);
+    FlipEnemiesByHeading(h.scene);
     expect(torpedo.flipY).toBe(false);
   });
 

@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { Instance } from "../runtime/world";
 import type { Harness } from "../testing/harness";
-import { DIFFICULTIES } from "./difficulty";
 import { enemyStage } from "./enemyFixture";
 import { PlaceFishLabels } from "./placeFishLabels";
 
 const NO_SPAWNS = { RightSpawnDelay: 999, LeftSpawnDelay: 999 };
-const EASY = DIFFICULTIES[0];
 
 function labelled(h: Harness, object: string, label: string, text: string): [Instance, Instance] {
   const world = h.scene.world;
@@ -28,7 +26,7 @@ describe("label placement", () => {
     const [a, la] = labelled(h, "TenthFishRight", "TenthFishTxt", "10");
     const [b, lb] = labelled(h, "TenthFishLeft", "TenthFishTxt", "5500");
     b.x = 900;
-    PlaceFishLabels(h.scene, EASY);
+    PlaceFishLabels(h.scene);
     expect(lb.drawnWidth()).toBeGreaterThan(la.drawnWidth());
     expectFollow(a, la, 90);
     expectFollow(b, lb, 90);
@@ -43,7 +41,7 @@ describe("label placement", () => {
     const [fish, label] = labelled(h, "SecondFishRight", "SecondFishTxt", "75");
     Object.assign(fish, pose);
     fish.scale = 0.8;
-    PlaceFishLabels(h.scene, EASY);
+    PlaceFishLabels(h.scene);
     expectFollow(fish, label, 100);
   });
 
@@ -53,7 +51,7 @@ describe("label placement", () => {
     world.create("ThirdFishRight", "", 100, 100);
     const [fish, label] = labelled(h, "ThirdFishRight", "ThirdFishTxt", "500");
     const stray = world.create("ThirdFishTxt", "", 7, 9);
-    PlaceFishLabels(h.scene, EASY);
+    PlaceFishLabels(h.scene);
     expectFollow(fish, label, 70);
     expect({ x: stray.x, y: stray.y }).toEqual({ x: 7, y: 9 });
   });

@@ -1,9 +1,8 @@
 import { FISH_KINDS, SPAWN_SIDES } from "../content/fishKinds";
 import type { Scene } from "../runtime/scene";
-import type { Difficulty } from "./difficulty";
 
 /** Keeps every value label centred over its fish's "Center", at its kind's height above the fish's origin. */
-export function PlaceFishLabels(scene: Scene, _mode: Difficulty): void {
+export function PlaceFishLabels(scene: Scene): void {
   const world = scene.world;
   for (const kind of FISH_KINDS) {
     for (const side of SPAWN_SIDES) {

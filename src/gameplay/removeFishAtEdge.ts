@@ -1,7 +1,6 @@
 import { FISH_KINDS, SPAWN_SIDES } from "../content/fishKinds";
 import type { Scene } from "../runtime/scene";
 import type { Instance, World } from "../runtime/world";
-import type { Difficulty } from "./difficulty";
 import { CAMERA_BOUNDS } from "./followers";
 
 const ZONE = "EnemyFishDeleted";
@@ -21,7 +20,7 @@ export const ESCAPE_MARGIN = 2000;
  * Deletes each fish that touches the removal zone with its labels, on the frames its object's shared
  * gate lets through; then drops fish that slipped past the gate once they are far out of sight.
  */
-export function RemoveFishAtEdge(scene: Scene, _mode: Difficulty): void {
+export function RemoveFishAtEdge(scene: Scene): void {
   const world = scene.world;
   const zones = world.instances(ZONE);
   for (const member of MEMBERS) {
