@@ -50,7 +50,7 @@ describe("pause button", () => {
     h.down(500, 450).step(1).move(600, 500).step(20).move(BUTTON.x, BUTTON.y).step(1).up().step(1);
     const game = h.game.stack[0];
     const [fish] = game.world.instances("PlayerOne");
-    const frozen = {
+    const snapshot = () => ({
       fish: { x: fish.x, y: fish.y, angle: fish.angle },
       clock: game.clock,
       frame: game.frameIndex,
@@ -58,18 +58,11 @@ describe("pause button", () => {
       label: game.world.instances("EASY")[0]?.opacity,
       ring: game.world.instances("ControllerOuter")[0].point("Center"),
       hidden: game.world.instances("ControllerOuter")[0].hidden,
-    };
+    });
+    const frozen = snapshot();
     expect(h.stack).toEqual(["GamePlay scene", "Paused scene"]);
     h.seconds(4);
-    expect({
-      fish: { x: fish.x, y: fish.y, angle: fish.angle },
-      clock: game.clock,
-      frame: game.frameIndex,
-      torpedoTimer: game.timers.seconds("Torpido"),
-      label: game.world.instances("EASY")[0]?.opacity,
-      ring: game.world.instances("ControllerOuter")[0].point("Center"),
-      hidden: game.world.instances("ControllerOuter")[0].hidden,
-    }).toEqual(frozen);
+    expect(snapshot()).toEqual(frozen);
     expect(frozen.ring).toEqual({ x: 640, y: 450 });
     expect(frozen.hidden).toBe(true);
     tapContinue(h);
