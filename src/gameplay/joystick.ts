@@ -45,7 +45,7 @@ export function knobInArea(world: World, parts: JoystickParts): boolean {
 export function clampKnob(parts: JoystickParts): void {
   const ring = centreOf(parts.ring);
   const knob = centreOf(parts.knob);
-  if (Math.hypot(knob.x - ring.x, knob.y - ring.y) <= KNOB_REACH) return;
+  if (distance(knob, ring) <= KNOB_REACH) return;
   const a = ((parts.arrow?.angle ?? 0) * Math.PI) / 180;
   putCentre(parts.knob, { x: ring.x + KNOB_REACH * Math.cos(a), y: ring.y + KNOB_REACH * Math.sin(a) });
 }
