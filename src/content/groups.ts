@@ -13,6 +13,9 @@ export const ENEMY: readonly string[] = [
   "Sub",
 ];
 
+const SPAWN_POINTS = ["FishCreatedRight", "FishCreatedLeft"];
+const TURN_MARKERS = ["Up", "Down", "Up2", "Down2", "YellowUp", "YellowDown"];
+
 export const PLAYER_FISH = ["PlayerOne", "PlayerTwo", "PlayerThree", "PlayerFour", "PlayerFive"] as const;
 
 /** Object groups by name; a rule picks a group's members in this order. */
@@ -23,20 +26,9 @@ export const GROUPS: Readonly<Record<string, readonly string[]>> = {
   EnemyFishTxt: FISH_KINDS.map((k) => k.label),
   Obstacle: ["StoneOne", "StoneTwo", "StoneThree", "StoneFour", "BackBottom"],
   Hazard: ["Sub", "Torpido"],
-  SpawnPoint: ["FishCreatedRight", "FishCreatedLeft"],
-  TurnMarker: ["Up", "Down", "Up2", "Down2", "YellowUp", "YellowDown"],
-  PathMarker: [
-    "FishCreatedRight",
-    "FishCreatedLeft",
-    "FishEndPosition",
-    "Up",
-    "Down",
-    "Up2",
-    "Down2",
-    "YellowUp",
-    "YellowDown",
-    "EnemyFishDeleted",
-  ],
+  SpawnPoint: SPAWN_POINTS,
+  TurnMarker: TURN_MARKERS,
+  PathMarker: [...SPAWN_POINTS, "FishEndPosition", ...TURN_MARKERS, "EnemyFishDeleted"],
   Joystick: ["ControllerOuter", "Controller", "ControllerMover"],
   OfferPanel: ["Watch_AD", "WatchAdBtn", "NoThanksBtn"],
   AdLoadingOverlay: ["Loading", "AdLoadingTxt", "Transparent"],

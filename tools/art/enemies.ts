@@ -8,6 +8,7 @@ import {
   eye,
   finish,
   gill,
+  inkLine,
   mouthLine,
   newPaint,
   type Paint,
@@ -20,8 +21,8 @@ import {
 import {
   circle,
   type Draw,
-  type Ids,
   INK,
+  linear,
   path,
   poly,
   type Rgb,
@@ -29,7 +30,6 @@ import {
   rgbOf,
   shade,
   smoothClosed,
-  smoothOpen,
 } from "./svg";
 
 /** The ten enemy kinds, each in its burst colour with its own silhouette, in six-frame swim cycles. */
@@ -134,14 +134,12 @@ const PAINTERS: Record<KindWord, Painter> = {
     p.front.push(pectoral({ x: 118, y: 40 }, 18, 7, s * 16, shade(c, 0.25)));
     p.front.push(eye({ x: 140, y: 29 }, { r: 7 }));
     p.front.push(
-      path(
-        smoothOpen([
+      inkLine(
+        [
           { x: 150, y: 37 },
           { x: 160, y: 36 },
           { x: 170, y: 34 },
-        ]),
-        "none",
-        INK,
+        ],
         2,
       ),
     );
@@ -254,17 +252,20 @@ const PAINTERS: Record<KindWord, Painter> = {
     const finBack = [...fin, ...[...fin].reverse().map((q) => ({ x: q.x, y: q.y + 10 }))];
     p.back.push(path(smoothClosed(finBack, 0.8), shade(c, -0.4), INK, 2.2));
     const d = smoothClosed(outline, 0.9);
-    const g = `url(#${pushBodyGradient(p.ids, p, c)})`;
+    const g = linear(p.ids, [
+      [0, shade(c, -0.3)],
+      [0.5, shade(c, 0)],
+      [1, shade(c, 0.55)],
+    ]);
+    p.defs.push(g.def);
     const head = { x: b.cx + b.rx - 22, y: b.cy - 6 + wave(b.cx + b.rx - 22) };
     p.front.push(eye(head, { r: 6.5, angry: true }));
     p.front.push(
-      path(
-        smoothOpen([
+      inkLine(
+        [
           { x: head.x + 4, y: head.y + 12 },
           { x: head.x + 18, y: head.y + 10 },
-        ]),
-        "none",
-        INK,
+        ],
         2.2,
       ),
     );
@@ -273,7 +274,7 @@ const PAINTERS: Record<KindWord, Painter> = {
       const x = b.cx - b.rx + (2 * b.rx * k) / n;
       sp.push({ x, y: b.cy + wave(x) + (k % 4 === 1 ? -5 : 4) });
     }
-    return [path(d, g, INK, 3), spots(sp, 3.2, shade(c, -0.45), 0.7)];
+    return [path(d, `url(#${g.id})`, INK, 3), spots(sp, 3.2, shade(c, -0.45), 0.7)];
   },
   Seventh: ({ p, b, c, s }) => {
     const fin = shade(c, -0.3);
@@ -338,9 +339,7 @@ const PAINTERS: Record<KindWord, Painter> = {
     const bob = swing(i, 6) * 3;
     const root = { x: 132, y: edgeAt(b, 132, "top") + 4 };
     const bulb = { x: 172, y: 14 + bob };
-    p.back.push(
-      path(smoothOpen([root, { x: 146, y: 6 + bob }, { x: 166, y: 6 + bob }, bulb]), "none", INK, 3),
-    );
+    p.back.push(inkLine([root, { x: 146, y: 6 + bob }, { x: 166, y: 6 + bob }, bulb], 3));
     const glow = radial(p.ids, [
       [0, "#fffbe0"],
       [0.5, "#fff27a", 0.8],
@@ -396,14 +395,12 @@ const PAINTERS: Record<KindWord, Painter> = {
     );
     p.front.push(eye({ x: 204, y: 58 }, { r: 6.5, angry: true }));
     p.front.push(
-      path(
-        smoothOpen([
+      inkLine(
+        [
           { x: 196, y: 78 },
           { x: 214, y: 80 },
           { x: 230, y: 72 },
-        ]),
-        "none",
-        INK,
+        ],
         2.5,
       ),
     );
@@ -428,14 +425,12 @@ const PAINTERS: Record<KindWord, Painter> = {
     p.front.push(teeth({ x: 220, y: 78 }, { x: 252, y: 92 }, 3, -10, -1));
     // Chin barbel with a glowing tip.
     p.front.push(
-      path(
-        smoothOpen([
+      inkLine(
+        [
           { x: 230, y: 96 },
           { x: 226, y: 114 },
           { x: 238, y: 124 },
-        ]),
-        "none",
-        INK,
+        ],
         2.5,
       ),
     );
@@ -448,14 +443,6 @@ const PAINTERS: Record<KindWord, Painter> = {
     return body(p, b, c, lights, 3.2, 0.35);
   },
 };
-
-function pushBodyGradient(ids: Ids, p: Paint, c: Rgb): string {
-  const id = ids.next("lg");
-  p.defs.push(
-    `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${shade(c, -0.3)}"/><stop offset="0.5" stop-color="${shade(c, 0)}"/><stop offset="1" stop-color="${shade(c, 0.55)}"/></linearGradient>`,
-  );
-  return id;
-}
 
 /** Frame `i` (0 to 5) of the kind's swim cycle. */
 export function enemyFrame(kind: KindWord, i: number): Draw {

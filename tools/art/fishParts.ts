@@ -247,10 +247,14 @@ export function gill(b: FishBody, x: number, stroke = 2.2): string {
   );
 }
 
+/** Smooth open ink stroke through the points. */
+export const inkLine = (points: readonly Vec[], stroke = 2.5): string =>
+  path(smoothOpen(points), "none", INK, stroke);
+
 /** Simple smile or grimace line at the snout. */
 export function mouthLine(from: Vec, to: Vec, stroke = 2.5): string {
   const mid = { x: (from.x + to.x) / 2, y: Math.max(from.y, to.y) + 3 };
-  return path(smoothOpen([from, mid, to]), "none", INK, stroke);
+  return inkLine([from, mid, to], stroke);
 }
 
 /** Row of small triangular teeth along a line, pointing `dir` (1 down, -1 up). */

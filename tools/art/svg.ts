@@ -81,37 +81,31 @@ export function shade(c: Rgb, amount: number): string {
   return hex([c[0] + (target - c[0]) * a, c[1] + (target - c[1]) * a, c[2] + (target - c[2]) * a]);
 }
 
+type Stops = readonly [number, string, number?][];
+
+const stopsOf = (stops: Stops): string =>
+  stops
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${o}" stop-color="${c}"${a === undefined ? "" : ` stop-opacity="${a}"`}/>`,
+    )
+    .join("");
+
 export function linear(
   ids: Ids,
-  stops: readonly [number, string, number?][],
+  stops: Stops,
   from: Vec = { x: 0, y: 0 },
   to: Vec = { x: 0, y: 1 },
 ): { id: string; def: string } {
   const id = ids.next("lg");
-  const s = stops
-    .map(
-      ([o, c, a]) =>
-        `<stop offset="${o}" stop-color="${c}"${a === undefined ? "" : ` stop-opacity="${a}"`}/>`,
-    )
-    .join("");
+  const s = stopsOf(stops);
   const def = `<linearGradient id="${id}" x1="${f(from.x)}" y1="${f(from.y)}" x2="${f(to.x)}" y2="${f(to.y)}">${s}</linearGradient>`;
   return { id, def };
 }
 
-export function radial(
-  ids: Ids,
-  stops: readonly [number, string, number?][],
-  cx = 0.5,
-  cy = 0.5,
-  r = 0.5,
-): { id: string; def: string } {
+export function radial(ids: Ids, stops: Stops, cx = 0.5, cy = 0.5, r = 0.5): { id: string; def: string } {
   const id = ids.next("rg");
-  const s = stops
-    .map(
-      ([o, c, a]) =>
-        `<stop offset="${o}" stop-color="${c}"${a === undefined ? "" : ` stop-opacity="${a}"`}/>`,
-    )
-    .join("");
+  const s = stopsOf(stops);
   return { id, def: `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${s}</radialGradient>` };
 }
 

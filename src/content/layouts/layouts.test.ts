@@ -3,7 +3,7 @@ import { CAMERA_BOUNDS } from "../../gameplay/followers";
 import type { LayoutDef, LayoutInstance, ObjectDef } from "../../runtime/definitions";
 import { DIFFICULTY_KEYS } from "../difficultyKey";
 import { eatGain, FISH_KINDS, GROWTH_STEP } from "../fishKinds";
-import { PLAYER_FISH } from "../groups";
+import { GROUPS, PLAYER_FISH } from "../groups";
 import { PROJECT_OBJECTS } from "../objects/project";
 import { EXTERNAL_LAYOUTS, SCENE_CONTENT, type SceneName } from "../scenes";
 import { SCORE_BANDS } from "../scoreBands";
@@ -60,18 +60,10 @@ describe("every placed object has a definition in its scene", () => {
 
 describe("gameplay start", () => {
   it.each([
-    "FishCreatedRight",
-    "FishCreatedLeft",
+    ...GROUPS.SpawnPoint,
     "FishEndPosition",
-    "Up",
-    "Down",
-    "Up2",
-    "Down2",
-    "YellowUp",
-    "YellowDown",
-    "ControllerOuter",
-    "Controller",
-    "ControllerMover",
+    ...GROUPS.TurnMarker,
+    ...GROUPS.Joystick,
     "MousePoint",
     "TiledMapTouch",
     "PlayerValue",

@@ -3,7 +3,7 @@ import type { ObjectDef, SpriteDef, Vec } from "../../runtime/definitions";
 import { ART } from "../art";
 import { isConvex } from "../art/geometry";
 import { FISH_KINDS } from "../fishKinds";
-import { ENEMY_FISH, PLAYER_FISH } from "../groups";
+import { ENEMY_FISH, GROUPS, PLAYER_FISH } from "../groups";
 import { type Box, boxContains, boxesOverlap, boxOf } from "../layouts/geometry";
 import { SCENE_CONTENT, type SceneName } from "../scenes";
 import { PROJECT_OBJECTS } from "./project";
@@ -71,39 +71,15 @@ const NAMED_BY_RULES: Readonly<Record<string, readonly (readonly [string, Object
       (n) => [n, "text"] as const,
     ),
     ...[
-      "ControllerOuter",
-      "Controller",
-      "ControllerMover",
+      ...GROUPS.Joystick,
       "MousePoint",
-      "StoneOne",
-      "StoneTwo",
-      "StoneThree",
-      "StoneFour",
-      "BackBottom",
-      "FishCreatedRight",
-      "FishCreatedLeft",
-      "FishEndPosition",
-      "Up",
-      "Down",
-      "Up2",
-      "Down2",
-      "YellowUp",
-      "YellowDown",
-      "EnemyFishDeleted",
-      "Watch_AD",
-      "WatchAdBtn",
-      "NoThanksBtn",
+      ...GROUPS.Obstacle,
+      ...GROUPS.PathMarker,
+      ...GROUPS.OfferPanel,
       "Loading",
-      "RewardGivenPlay",
-      "RewardGivenPlayBtn",
-      "PlayerTwoShow",
-      "PlayerThreeShow",
-      "PlayerFourShow",
-      "PlayerFiveShow",
-      "TxtOne",
-      "TxtTwo",
-      "TxtThree",
-      "TxtFour",
+      ...GROUPS.RewardPanel,
+      ...GROUPS.StageShow,
+      ...GROUPS.VictoryTxt,
     ].map((n) => [n, "sprite"] as const),
     ["TiledMapTouch", "tiled"],
     ["OuterLayout", "tiled"],
@@ -111,7 +87,7 @@ const NAMED_BY_RULES: Readonly<Record<string, readonly (readonly [string, Object
     ...["Bubbles", "BubbleEmitter", "BubbleEmitterDot", "BubbleEmitter2", "SubsBubble"].map(
       (n) => [n, "emitter"] as const,
     ),
-    ...["FishEatEmitter", "FishTransformEmitter", "Bone"].map((n) => [n, "emitter"] as const),
+    ...GROUPS.EffectEmitter.map((n) => [n, "emitter"] as const),
     ["Light", "light"],
     ["Light2", "light"],
     ["Circle", "shape"],
