@@ -16,15 +16,12 @@ export interface Viewport {
 export class Layer {
   /** Factor of the layer's clock; a screen-fixed layer ignores it. */
   timeScale = 1;
-  readonly camera: Camera;
 
   constructor(
     readonly def: LayerDef,
     readonly index: number,
-    camera: Camera,
-  ) {
-    this.camera = camera;
-  }
+    readonly camera: Camera,
+  ) {}
 
   get name(): string {
     return this.def.name;
@@ -41,7 +38,7 @@ export class Layer {
 
   /** A screen-fixed layer has the identity view, whatever its camera holds. */
   private view(vp: Viewport): Camera {
-    if (this.fixed) return { x: vp.width / 2, y: vp.height / 2, zoom: 1 };
+    if (this.fixed) return centredCamera(vp);
     return this.camera;
   }
 
@@ -68,6 +65,11 @@ export class Layer {
   }
 }
 
+/** A camera on the middle of the game area at zoom 1. */
+export function centredCamera(vp: Viewport): Camera {
+  return { x: vp.width / 2, y: vp.height / 2, zoom: 1 };
+}
+
 /** A zero, negative or unreadable zoom would divide by zero: such a view counts as zoom 1. */
 function safeZoom(z: number): number {
   return z > 0 && Number.isFinite(z) ? z : 1;
@@ -80,14 +82,14 @@ function clampAxis(value: number, low: number, high: number, half: number): numb
 
 /** The scene's layers by name; the first is the base layer, whose camera following layers share. */
 export function buildLayers(defs: readonly LayerDef[], vp: Viewport): Map<string, Layer> {
-  const base: Camera = { x: vp.width / 2, y: vp.height / 2, zoom: 1 };
+  const base = centredCamera(vp);
   const layers = new Map<string, Layer>();
   const baseIndex = Math.max(
     0,
     defs.findIndex((d) => d.name === ""),
   );
   defs.forEach((def, i) => {
-    const own = i === baseIndex || def.followsBase ? base : { x: vp.width / 2, y: vp.height / 2, zoom: 1 };
+    const own = i === baseIndex || def.followsBase ? base : centredCamera(vp);
     layers.set(def.name, new Layer(def, i, own));
   });
   return layers;

@@ -35,10 +35,6 @@ export class TweenSet {
   private running: Tween[] = [];
   private readonly finishedIds = new Set<string>();
 
-  get size(): number {
-    return this.running.length;
-  }
-
   /** Starts a tween; one already running under the identifier is replaced (the caller gives current values). */
   start(options: TweenStart): void {
     this.running = this.running.filter((t) => t.id !== options.id);
@@ -55,18 +51,22 @@ export class TweenSet {
   step(dt: number, apply: TweenApply): boolean {
     if (this.running.length === 0) return false;
     let remove = false;
-    const ended: Tween[] = [];
-    for (const tw of [...this.running]) {
+    // the list is replaced, never changed, so this walk keeps it; most frames end no tween and allocate nothing
+    let ended: Tween[] | null = null;
+    for (const tw of this.running) {
       tw.elapsed += dt;
       const done = !(tw.elapsed < tw.seconds);
       apply(tw, done ? 1 : tw.easing(tw.elapsed / tw.seconds));
-      if (done) ended.push(tw);
+      if (!done) continue;
+      ended ??= [];
+      ended.push(tw);
     }
+    if (ended === null) return false;
     for (const tw of ended) {
       this.finishedIds.add(tw.id);
       remove ||= tw.deleteAtEnd;
     }
-    if (ended.length > 0) this.running = this.running.filter((t) => !ended.includes(t));
+    this.running = this.running.filter((t) => !ended.includes(t));
     return remove;
   }
 }

@@ -10,7 +10,7 @@ import {
 import type { LayerDef, LayoutDef, LayoutInstance, ObjectDef, Vec } from "./definitions";
 import { STANDARD_LAYERS } from "./definitions";
 import { Instance, type InstanceHost } from "./instance";
-import { buildLayers, type Camera, Layer, type Viewport } from "./layers";
+import { buildLayers, centredCamera, Layer, type Viewport } from "./layers";
 import { SeededRandom } from "./random";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./services/window";
 import { measureText, type TextStyle } from "./textMetrics";
@@ -183,9 +183,7 @@ export class World implements InstanceHost {
   layer(name: string): Layer {
     let layer = this.layerMap.get(name);
     if (!layer) {
-      const vp = this.viewport;
-      const camera: Camera = { x: vp.width / 2, y: vp.height / 2, zoom: 1 };
-      layer = new Layer({ name }, this.layerMap.size, camera);
+      layer = new Layer({ name }, this.layerMap.size, centredCamera(this.viewport));
       this.layerMap.set(name, layer);
     }
     return layer;
@@ -314,7 +312,7 @@ export class World implements InstanceHost {
       if (!inst.alive) continue;
       if (inst.layer !== layer) {
         layer = inst.layer;
-        t = this.lastDt * this.layer(layer).effectiveTimeScale;
+        t = this.layerSeconds(layer);
       }
       inst.move(t);
       inst.animate(t);

@@ -34,6 +34,7 @@ export function startOndrevia(options: OndreviaRunOptions = {}): Harness {
 export function tapContinue(h: Harness): Harness {
   const [button] = h.objects("ContinueBtn");
   if (!button) throw new Error("no continue button on screen");
-  const p = h.scene.world.layerToScreen(button.layer, button.point("Center").x, button.point("Center").y);
+  const c = button.center();
+  const p = h.scene.world.layerToScreen(button.layer, c.x, c.y);
   return h.tap(p.x, p.y);
 }
