@@ -1,5 +1,6 @@
 import type { Scene } from "../runtime/scene";
 import type { Instance, World } from "../runtime/world";
+import { centreOf } from "./joystick";
 import { playerPoint } from "./playerFish";
 
 /** The path markers in the order they are hidden; hidden markers still move and collide. */
@@ -57,12 +58,12 @@ export function SetUpWorld(scene: Scene): void {
  * before its glide: otherwise the glide would read as a push of the fish on wider or narrower screens.
  */
 function placeJoystickAtRest(world: World, x: number, y: number): void {
-  const before = firstPoint(world, "ControllerOuter");
+  const before = centreOf(world.instances("ControllerOuter")[0]);
   each(world, "ControllerOuter", (ring) => {
     ring.x = x;
     ring.y = y;
   });
-  const centre = firstPoint(world, "ControllerOuter");
+  const centre = centreOf(world.instances("ControllerOuter")[0]);
   each(world, "Controller", (arrow) => arrow.setCenter(centre.x, centre.y));
   each(world, "ControllerMover", (knob) => {
     knob.x += centre.x - before.x;
@@ -77,12 +78,6 @@ function createFollowers(world: World): void {
   world.create("Light", "Lighting", centre.x, centre.y);
   world.create("Light2", "Lighting", centre.x, centre.y);
   bubbles.z = 50;
-}
-
-/** The centre of an object's first instance, (0, 0) when there is none. */
-function firstPoint(world: World, object: string): { x: number; y: number } {
-  const first = world.instances(object)[0];
-  return first ? first.point("Center") : { x: 0, y: 0 };
 }
 
 function each(world: World, object: string, act: (inst: Instance) => void): void {
