@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Finger, fingerOn, type GamePage, hooks, PHONE } from "./page";
+import { type Finger, fingerOn, type GamePage, hooks, PHONE, type TouchType } from "./page";
 import { openScene, type SceneSession } from "./sceneSession";
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
@@ -15,8 +15,7 @@ let game: GamePage;
 let touch: Finger;
 
 /** A finger at a point given in game coordinates. */
-const finger = (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) =>
-  touch(type, x * PX, y * PX);
+const finger = (type: TouchType, x: number, y: number) => touch(type, x * PX, y * PX);
 
 /** The fish's origin and heading in the gameplay scene, paused or not. */
 const fish = (page: Page) =>

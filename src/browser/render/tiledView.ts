@@ -7,6 +7,8 @@ import { PixiView } from "./pixiView";
 /** A tiled sprite: its image repeated over its width and height from its top-left corner. */
 export class TiledView extends PixiView<TilingSprite> {
   private readonly tint = new ColorCache();
+  /** The definition the texture and tile scale were set from: they stay as long as it does. */
+  private tiledDef: Instance["def"] | null = null;
 
   constructor() {
     super(new TilingSprite());
@@ -15,7 +17,8 @@ export class TiledView extends PixiView<TilingSprite> {
   update(inst: Instance, ctx: DrawContext): void {
     this.common(inst);
     const def = inst.def;
-    if (def.kind === "tiled") {
+    if (def.kind === "tiled" && def !== this.tiledDef) {
+      this.tiledDef = def;
       const texture = ctx.texture(def.image);
       this.display.texture = texture;
       // the tile is drawn at its own size, whatever size the atlas holds it at
@@ -26,8 +29,9 @@ export class TiledView extends PixiView<TilingSprite> {
         texture.height > 0 ? th / texture.height : 1,
       );
     }
-    this.display.width = inst.width;
-    this.display.height = inst.height;
+    // pixi marks the view changed on every size write, even of the same size
+    if (inst.width !== this.display.width) this.display.width = inst.width;
+    if (inst.height !== this.display.height) this.display.height = inst.height;
     this.display.position.set(inst.x, inst.y);
     if (this.tint.changed(inst.color)) this.display.tint = this.tint.of(inst.color);
   }
