@@ -21,7 +21,7 @@ export interface BuildOptions {
 export const PAGE_SIZE = 2048;
 
 /** Draws every picture once; ids carry the frame's index so pages can hold them side by side. */
-export function drawAll(): Map<string, Drawing> {
+function drawAll(): Map<string, Drawing> {
   const out = new Map<string, Drawing>();
   Object.keys(DRAWINGS)
     .sort()
@@ -31,7 +31,7 @@ export function drawAll(): Map<string, Drawing> {
   return out;
 }
 
-export function buildAtlas(render: RenderSvg, outDir: string, pageSize: number): AtlasFrameMap {
+function buildAtlas(render: RenderSvg, outDir: string, pageSize: number): AtlasFrameMap {
   const drawings = drawAll();
   for (const [name, d] of drawings) {
     const info = ART[name];
@@ -60,14 +60,14 @@ export function buildAtlas(render: RenderSvg, outDir: string, pageSize: number):
   return map;
 }
 
-export function buildIcons(render: RenderSvg, outDir: string): void {
+function buildIcons(render: RenderSvg, outDir: string): void {
   for (const [file, draw] of Object.entries(LOOSE_ICONS)) {
     const d = draw(idSource("i"));
     writeFileSync(join(outDir, file), render(svgDocument(d.width, d.height, d.body)));
   }
 }
 
-export function buildSounds(outDir: string): void {
+function buildSounds(outDir: string): void {
   for (const [name, file] of Object.entries(SOUND_FILES))
     writeFileSync(join(outDir, file), encodeWav(SOUNDS[name]()));
 }

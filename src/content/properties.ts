@@ -1,7 +1,7 @@
 /** Game-wide settings applied before the first scene and kept for the whole run. */
 
 /** Packs a colour as red × 65536 + green × 256 + blue. */
-export const packColor = (r: number, g: number, b: number): number => r * 65536 + g * 256 + b;
+const packColor = (r: number, g: number, b: number): number => r * 65536 + g * 256 + b;
 
 export interface LoadingScreen {
   backgroundColor: number;

@@ -22,7 +22,7 @@ export interface Drawing {
 export type Draw = (ids: Ids) => Drawing;
 
 const f = (n: number): string => (Math.round(n * 100) / 100).toString();
-export const pt = (p: Vec): string => `${f(p.x)},${f(p.y)}`;
+const pt = (p: Vec): string => `${f(p.x)},${f(p.y)}`;
 
 /** Closed smooth path through the points (Catmull-Rom turned into cubic Béziers). */
 export function smoothClosed(points: readonly Vec[], tension = 1): string {
@@ -119,8 +119,7 @@ export function circle(c: Vec, r: number, fill: string, stroke = "none", width =
   return `<circle cx="${f(c.x)}" cy="${f(c.y)}" r="${f(r)}" fill="${fill}" stroke="${stroke}" stroke-width="${f(width)}"${extra ? ` ${extra}` : ""}/>`;
 }
 
-export const esc = (t: string): string =>
-  t.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+const esc = (t: string): string => t.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 
 export interface TextStyle {
   size: number;

@@ -31,7 +31,7 @@ export interface Envelope {
   length: number;
 }
 
-export function envelope(t: number, e: Envelope): number {
+function envelope(t: number, e: Envelope): number {
   if (t < 0 || t >= e.length) return 0;
   const a = e.attack > 0 ? Math.min(1, t / e.attack) : 1;
   const fade = Math.min(1, (e.length - t) / 0.02);

@@ -5,7 +5,7 @@ import type { Vec } from "../../runtime/definitions";
 export const vec = (x: number, y: number): Vec => ({ x, y });
 
 /** Rounds to a quarter pixel so masks stay readable and stable across builds. */
-export const snap = (p: Vec): Vec => ({ x: Math.round(p.x * 4) / 4, y: Math.round(p.y * 4) / 4 });
+const snap = (p: Vec): Vec => ({ x: Math.round(p.x * 4) / 4, y: Math.round(p.y * 4) / 4 });
 
 export function rect(x0: number, y0: number, x1: number, y1: number): Vec[] {
   return [vec(x0, y0), vec(x1, y0), vec(x1, y1), vec(x0, y1)];

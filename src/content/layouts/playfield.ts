@@ -9,10 +9,10 @@ import { placedMask } from "./geometry";
  */
 export const PLAY_AREA = { left: -960, top: -370, right: 2160 } as const;
 /** Walls are far thicker than anything can sink into them in one frame, so a push always goes back in. */
-export const WALL_THICKNESS = 1000;
+const WALL_THICKNESS = 1000;
 /** Origin y of the seabed row; its solid band runs from about 73 to 113.5 px below. */
 export const SEABED_Y = 1090;
-export const SEABED_XS = [-520, 1050, 2620] as const;
+const SEABED_XS = [-520, 1050, 2620] as const;
 /** The bottom wall starts where the seabed's solid band ends. */
 export const FLOOR_Y = 1200;
 
@@ -20,17 +20,17 @@ export const FLOOR_Y = 1200;
 export const BACKDROP = { x: -1300, y: -600, width: 3900, height: 1900 } as const;
 
 /** Stones sink this far into the sand, so that they sit on it rather than hover. */
-export const STONE_EMBED = 12;
+const STONE_EMBED = 12;
 
 /** Each moving marker shuttles between a downward marker above and an upward one below. */
-export const DRIFT = {
+const DRIFT = {
   right: { x: 2560, down: -200, up: 950 },
   left: { x: -1420, down: -100, up: 850 },
   target: { x: 575, down: 150, up: 700 },
 } as const;
 /** Removal zones stand this far beyond each spawn point and span every crossing's height. */
-export const REMOVAL_CLEARANCE = 550;
-export const REMOVAL_ZONE = { width: 64, height: 3600, y: 500 } as const;
+const REMOVAL_CLEARANCE = 550;
+const REMOVAL_ZONE = { width: 64, height: 3600, y: 500 } as const;
 
 const TURN_MARKER_SIZE = 60;
 
@@ -106,7 +106,7 @@ const removalZone = (x: number): LayoutInstance => ({
   height: REMOVAL_ZONE.height,
 });
 
-export const GRASS_XS = [-1300, -300, 700, 1700] as const;
+const GRASS_XS = [-1300, -300, 700, 1700] as const;
 
 /** Everything of the playfield that the three gameplay scenes share. */
 export const PLAYFIELD: readonly LayoutInstance[] = [
