@@ -1,11 +1,11 @@
+import { DIFFICULTIES } from "./content/difficulties";
 import { GROUPS } from "./content/groups";
 import { PROJECT_OBJECTS } from "./content/objects/project";
 import { SCENE_ORDER } from "./content/properties";
 import { SCENE_CONTENT } from "./content/scenes";
 import { GLOBALS } from "./content/variables";
 import { PAUSED_PLACEHOLDER } from "./frontend/pausedPlaceholder";
-import { DIFFICULTIES } from "./gameplay/difficulty";
-import { gameplayScene } from "./gameplay/gameplayScene";
+import { gameplayScene } from "./gameplay/frame/gameplayScene";
 import type { GameOptions } from "./runtime/game";
 import type { SceneDef } from "./runtime/scene";
 

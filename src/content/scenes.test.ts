@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { DIFFICULTIES } from "../gameplay/difficulty";
-import { DriftSpawnMarkers } from "../gameplay/driftSpawnMarkers";
+import { DriftSpawnMarkers } from "../gameplay/enemies/driftSpawnMarkers";
 import type { SceneDef } from "../runtime/scene";
 import { Harness } from "../testing/harness";
+import { DIFFICULTIES } from "./difficulties";
 import { GROUPS } from "./groups";
 import { CONTROLS_LAYOUT } from "./layouts/controls";
 import { PROJECT_OBJECTS } from "./objects/project";

@@ -1,6 +1,6 @@
 import { SCENE_CONTENT } from "../content/scenes";
-import { PAUSED_SCENE } from "../gameplay/pauseButton";
-import { touchOn } from "../gameplay/touchOn";
+import { PAUSED_SCENE } from "../gameplay/frame/pauseButton";
+import { touchOn } from "../rulekit/touchOn";
 import type { SceneDef } from "../runtime/scene";
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { spriteDef, textDef, worldOf } from "../testing/testObjects";
 import type { SpriteDef } from "./definitions";
-import { spriteDef, textDef, worldOf } from "./testObjects";
 
 const fish = spriteDef("Fish", { width: 100, height: 50, points: { Point: { x: 80, y: 10 } } });
 const offset = spriteDef("Offset", {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { emitterDef, worldOf } from "./testObjects";
+import { emitterDef, worldOf } from "../testing/testObjects";
 
 const bone = emitterDef("Bone", {
   flow: 1,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { spriteDef, worldOf } from "../testing/testObjects";
 import { parseColor } from "./color";
-import { spriteDef, worldOf } from "./testObjects";
 import { EASINGS } from "./tween";
 
 const setup = () => {

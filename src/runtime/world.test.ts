@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../testing/harness";
+import { emitterDef, spriteDef, worldOf } from "../testing/testObjects";
 import type { LightDef, ShapeDef, TiledDef } from "./definitions";
 import type { SceneDef } from "./scene";
-import { emitterDef, spriteDef, worldOf } from "./testObjects";
 import type { Instance } from "./world";
 
 const square = (name: string, size = 10) => spriteDef(name, { width: size, height: size });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CAMERA_BOUNDS } from "../../gameplay/followers";
+import { CAMERA_BOUNDS } from "../../gameplay/frame/followers";
 import type { LayoutDef, LayoutInstance, ObjectDef } from "../../runtime/definitions";
 import { DIFFICULTY_KEYS } from "../difficultyKey";
 import { eatGain, FISH_KINDS, GROWTH_STEP } from "../fishKinds";

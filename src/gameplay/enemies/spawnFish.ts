@@ -1,0 +1,81 @@
+import type { Difficulty } from "../../content/difficulties";
+import { type FishKindRow, fishKind, type SpawnSide } from "../../content/fishKinds";
+import type { Scene } from "../../runtime/scene";
+import type { Instance } from "../../runtime/world";
+import { aimAtTarget } from "./enemyAim";
+import { spawnRanges } from "./enemySpawnRanges";
+
+interface SideSpawner {
+  /** Named scene timer: seconds since the side's last fish. */
+  timer: string;
+  /** Game-wide delay before the side's next fish; it lives on into the next run. */
+  delay: string;
+  /** Scene variable holding the kind drawn at the last firing. */
+  drawnKind: string;
+  spawnPoint: string;
+}
+
+const SIDE_SPAWNERS: Readonly<Record<SpawnSide, SideSpawner>> = {
+  Right: {
+    timer: "RightFishesCreated",
+    delay: "RightSpawnDelay",
+    drawnKind: "RightFishKind",
+    spawnPoint: "FishCreatedRight",
+  },
+  Left: {
+    timer: "LeftFishesCreated",
+    delay: "LeftSpawnDelay",
+    drawnKind: "LeftFishKind",
+    spawnPoint: "FishCreatedLeft",
+  },
+};
+
+const TARGET = "FishEndPosition";
+const EAT_VARIABLE = 0;
+
+export function SpawnRightFish(scene: Scene, mode: Difficulty): void {
+  spawnSide(scene, mode, "Right");
+}
+
+export function SpawnLeftFish(scene: Scene, mode: Difficulty): void {
+  spawnSide(scene, mode, "Left");
+}
+
+/** Fires once when the side's timer reaches its delay: draws the next delay and a kind, then spawns. */
+function spawnSide(scene: Scene, mode: Difficulty, side: SpawnSide): void {
+  const spawner = SIDE_SPAWNERS[side];
+  if (!scene.timers.reached(spawner.timer, scene.globals.num(spawner.delay))) return;
+  if (!scene.once(`spawn:${side}`)) return;
+  const ranges = spawnRanges(scene);
+  scene.globals.set(spawner.delay, scene.random.int(ranges.minDelay, ranges.maxDelay));
+  scene.vars.set(spawner.drawnKind, scene.random.int(ranges.minKind, ranges.maxKind));
+  DispatchSpawnKind(scene, mode, side);
+}
+
+/** Spawns a fish of the side's drawn kind (none for a number outside 1 to 10) and restarts the timer. */
+export function DispatchSpawnKind(scene: Scene, mode: Difficulty, side: SpawnSide): void {
+  const spawner = SIDE_SPAWNERS[side];
+  const drawn = scene.vars.num(spawner.drawnKind);
+  const kind = Number.isInteger(drawn) ? fishKind(drawn) : undefined;
+  if (kind) LabelKindFish(scene, kind, CreateKindFish(scene, mode, kind, side));
+  scene.timers.restart(spawner.timer);
+}
+
+/** A new fish at the side's spawn point, at its kind's scale, swimming toward the target. */
+export function CreateKindFish(scene: Scene, mode: Difficulty, kind: FishKindRow, side: SpawnSide): Instance {
+  const world = scene.world;
+  const point = world.instances(SIDE_SPAWNERS[side].spawnPoint)[0];
+  const fish = world.create(kind.objects[side], "", point?.x ?? 0, point?.y ?? 0);
+  if (kind.spawnScale !== null) fish.scale = kind.spawnScale;
+  aimAtTarget(fish, world.instances(TARGET)[0], kind.speed[mode.key][side]);
+  return fish;
+}
+
+/** The fish's one value label, outlined in black, just above the fish and linked to it. */
+export function LabelKindFish(scene: Scene, kind: FishKindRow, fish: Instance): Instance {
+  const label = scene.world.create(kind.label, "", fish.x, fish.y - kind.labelSpawnOffset);
+  label.outline = { color: "0;0;0", thickness: 5 };
+  label.setText(String(fish.variable(EAT_VARIABLE)));
+  scene.world.link(label, fish);
+  return label;
+}

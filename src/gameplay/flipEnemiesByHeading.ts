@@ -1,7 +1,0 @@
-import type { Scene } from "../runtime/scene";
-import { flipByHeading } from "./flipByHeading";
-
-/** Mirrors every enemy heading into the left half-plane, as the player's fish is. */
-export function FlipEnemiesByHeading(scene: Scene): void {
-  for (const enemy of scene.world.group("Enemy")) flipByHeading(enemy);
-}

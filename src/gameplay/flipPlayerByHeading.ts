@@ -1,8 +1,0 @@
-import type { Scene } from "../runtime/scene";
-import { flipByHeading } from "./flipByHeading";
-import { playerStages } from "./playerFish";
-
-/** Draws every stage of the player's fish upright for its heading. */
-export function FlipPlayerByHeading(scene: Scene): void {
-  for (const fish of playerStages(scene.world)) flipByHeading(fish);
-}

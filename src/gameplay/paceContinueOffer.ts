@@ -1,8 +1,0 @@
-import type { Scene } from "../runtime/scene";
-import type { Difficulty } from "./difficulty";
-
-/**
- * Counts this start for the continue offer and arms it at every third; runs before any capture can read
- * the offer's state. Never writes `PlayHalted`. Placeholder until the offer lands.
- */
-export function PaceContinueOffer(_scene: Scene, _mode: Difficulty): void {}

@@ -1,0 +1,43 @@
+import { PLAYER_FISH } from "../../content/groups";
+import type { Vec } from "../../runtime/definitions";
+import type { Instance, World } from "../../runtime/world";
+
+/** The stage objects, highest first: single positions are read from the first of these that exists. */
+const HIGHEST_FIRST = [...PLAYER_FISH].reverse();
+
+const NONE: readonly Instance[] = [];
+
+/**
+ * Every instance of all five stage objects; actions on the player apply to all of them. With one stage
+ * in play (the usual case) this is the world's own list for it, which never changes once returned.
+ */
+export function playerStages(world: World): readonly Instance[] {
+  let found: readonly Instance[] | undefined;
+  let merged: Instance[] | undefined;
+  for (const name of PLAYER_FISH) {
+    const list = world.instances(name);
+    if (list.length === 0) continue;
+    if (!found) found = list;
+    else {
+      merged ??= [...found];
+      merged.push(...list);
+    }
+  }
+  return merged ?? found ?? NONE;
+}
+
+/** The first instance of the highest existing stage, if any. */
+export function currentPlayer(world: World): Instance | undefined {
+  for (const name of HIGHEST_FIRST) {
+    const first = world.instances(name)[0];
+    if (first) return first;
+  }
+  return undefined;
+}
+
+/** A point of the player's fish ("" for the origin, "Center"), or (0, 0) without a fish. */
+export function playerPoint(world: World, point: "" | "Center"): Vec {
+  const fish = currentPlayer(world);
+  if (!fish) return { x: 0, y: 0 };
+  return point === "" ? { x: fish.x, y: fish.y } : fish.point(point);
+}

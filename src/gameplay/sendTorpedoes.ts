@@ -1,9 +1,0 @@
-import type { Scene } from "../runtime/scene";
-import type { Difficulty } from "./difficulty";
-
-/**
- * Torpedoes in the difficulty's score windows on "Torpido", their removal, and their always-fatal hits
- * (which set `PlayHalted` and never save the best score). Runs only while play is not halted.
- * Placeholder until the hazards land.
- */
-export function SendTorpedoes(_scene: Scene, _mode: Difficulty): void {}
