@@ -1,7 +1,10 @@
 import { SCENE_CONTENT } from "../content/scenes";
 import { PAUSED_SCENE } from "../gameplay/frame/pauseButton";
 import { touchOn } from "../rulekit/touchOn";
+import { OnceSite } from "../runtime/once";
 import type { SceneDef } from "../runtime/scene";
+
+const CONTINUE = new OnceSite("paused:continue");
 
 /**
  * A stand-in pause menu until the real one exists: its layout, with the gameplay scene frozen beneath,
@@ -11,7 +14,6 @@ export const PAUSED_PLACEHOLDER: SceneDef = {
   name: PAUSED_SCENE,
   ...SCENE_CONTENT[PAUSED_SCENE],
   frame: (scene) => {
-    if (scene.input.released && scene.once("paused:continue") && touchOn(scene, "ContinueBtn"))
-      scene.game.pop();
+    if (scene.input.released && scene.once(CONTINUE) && touchOn(scene, "ContinueBtn")) scene.game.pop();
   },
 };

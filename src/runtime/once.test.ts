@@ -1,13 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../testing/harness";
+import { OnceSite } from "./once";
 import type { Scene, SceneDef } from "./scene";
+
+/** Each test rule's own sites. */
+const SITES = {
+  perObject: new OnceSite("perObject"),
+  press: new OnceSite("press"),
+  site: new OnceSite("site"),
+  x: new OnceSite("x"),
+};
 
 /** A scene whose rule reaches the site when the script says so for that frame. */
 function onceScene(name: string, reach: (frame: number) => boolean, log: (boolean | null)[]): SceneDef {
   return {
     name,
     frame: (scene: Scene) => {
-      log.push(reach(scene.frameIndex) ? scene.once("site") : null);
+      log.push(reach(scene.frameIndex) ? scene.once(SITES.site) : null);
     },
   };
 }
@@ -31,7 +40,7 @@ describe("trigger-once", () => {
     const game: SceneDef = {
       name: "Game",
       frame: (scene) => {
-        log.push(scene.once("site"));
+        log.push(scene.once(SITES.site));
         if (pushNow) scene.game.push("Pause");
         pushNow = false;
       },
@@ -50,7 +59,7 @@ describe("trigger-once", () => {
 
   it("re-entering a scene starts with empty records and a fresh scene start", () => {
     const seen: { once: boolean; start: boolean }[] = [];
-    const a: SceneDef = { name: "A", frame: (s) => seen.push({ once: s.once("x"), start: s.isStart }) };
+    const a: SceneDef = { name: "A", frame: (s) => seen.push({ once: s.once(SITES.x), start: s.isStart }) };
     const h = new Harness({ scenes: [a], start: "A" });
     h.step(2);
     h.game.replace("A");
@@ -69,7 +78,7 @@ describe("trigger-once", () => {
     const a: SceneDef = {
       name: "A",
       frame: (s) => {
-        answers.push([1, 2, 3].map(() => s.once("perObject")));
+        answers.push([1, 2, 3].map(() => s.once(SITES.perObject)));
       },
     };
     new Harness({ scenes: [a], start: "A" }).step(2);
@@ -83,8 +92,11 @@ describe("trigger-once", () => {
 describe("a touch already down when a scene starts", () => {
   it("counts as a press on the new scene's first frame", () => {
     const pressed: boolean[] = [];
-    const a: SceneDef = { name: "A", frame: (s) => s.input.held && s.once("press") && s.game.replace("B") };
-    const b: SceneDef = { name: "B", frame: (s) => pressed.push(s.input.held && s.once("press")) };
+    const a: SceneDef = {
+      name: "A",
+      frame: (s) => s.input.held && s.once(SITES.press) && s.game.replace("B"),
+    };
+    const b: SceneDef = { name: "B", frame: (s) => pressed.push(s.input.held && s.once(SITES.press)) };
     const h = new Harness({ scenes: [a, b], start: "A" });
     h.down(100, 100).step(3);
     expect(pressed).toEqual([true, false]);

@@ -1,7 +1,7 @@
 import type { LayerDef, LayoutDef, ObjectDef } from "./definitions";
 import type { Game } from "./game";
 import type { InputState } from "./input";
-import { OnceRecords } from "./once";
+import { OnceRecords, type OnceSite } from "./once";
 import type { SeededRandom } from "./random";
 import { type Carried, TaskQueue } from "./tasks";
 import { toSeconds, toTicks } from "./ticks";
@@ -84,7 +84,7 @@ export class Scene {
   }
 
   /** A trigger-once site: passes when it was not consulted on this scene's previous frame. */
-  once(site: string): boolean {
+  once(site: OnceSite): boolean {
     return this.onceRecords.consult(site, this.frameIndex);
   }
 

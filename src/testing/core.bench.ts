@@ -1,9 +1,10 @@
 import { bench } from "vitest";
+import { OnceSite } from "../runtime/once";
 import type { SceneDef } from "../runtime/scene";
 import { Harness } from "./harness";
 
 const HOUR_OF_FRAMES = 216_000;
-const SITES = Array.from({ length: 200 }, (_, i) => `site:${i}`);
+const SITES = Array.from({ length: 200 }, (_, i) => new OnceSite(`site:${i}`));
 
 /** An empty scene with 1,000 long waits pending, one new 2 s wait per frame and 200 trigger-once sites. */
 const busy: SceneDef = {

@@ -1,5 +1,5 @@
 import type { Difficulty } from "../../content/difficulties";
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 
 interface DriftRule {
@@ -29,7 +29,7 @@ const MOVING_MARKERS: readonly string[] = ["FishEndPosition", "FishCreatedLeft",
 export const MAX_DRIFT_SPEED = 400;
 
 /** Moves the spawn points and the target up and down between their turn markers, every frame. */
-export function DriftSpawnMarkers(scene: Scene, _mode: Difficulty): void {
+export function DriftSpawnMarkers(scene: GameScene, _mode: Difficulty): void {
   const world = scene.world;
   for (const rule of DRIFT_RULES) {
     const hit = world.touching(world.instances(rule.marker), world.instances(rule.turn));

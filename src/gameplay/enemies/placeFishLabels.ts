@@ -1,8 +1,8 @@
 import { FISH_KINDS, SPAWN_SIDES } from "../../content/fishKinds";
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
 
 /** Keeps every value label centred over its fish's "Center", at its kind's height above the fish's origin. */
-export function PlaceFishLabels(scene: Scene): void {
+export function PlaceFishLabels(scene: GameScene): void {
   const world = scene.world;
   for (const kind of FISH_KINDS) {
     for (const side of SPAWN_SIDES) {

@@ -1,5 +1,6 @@
 import { FISH_KINDS, SPAWN_SIDES } from "../../content/fishKinds";
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
+import { OnceSite } from "../../runtime/once";
 import type { Instance, World } from "../../runtime/world";
 import { CAMERA_BOUNDS } from "../frame/followers";
 
@@ -7,7 +8,11 @@ const ZONE = "EnemyFishDeleted";
 
 /** One rule per fish object, kind by kind, Right before Left, each with its own gate. */
 const MEMBERS = FISH_KINDS.flatMap((kind) =>
-  SPAWN_SIDES.map((side) => ({ fish: kind.objects[side], label: kind.label })),
+  SPAWN_SIDES.map((side) => ({
+    fish: kind.objects[side],
+    label: kind.label,
+    gate: new OnceSite(`remove:${kind.objects[side]}`),
+  })),
 );
 
 /**
@@ -20,7 +25,7 @@ export const ESCAPE_MARGIN = 2000;
  * Deletes each fish that touches the removal zone with its labels, on the frames its object's shared
  * gate lets through; then drops fish that slipped past the gate once they are far out of sight.
  */
-export function RemoveFishAtEdge(scene: Scene): void {
+export function RemoveFishAtEdge(scene: GameScene): void {
   const world = scene.world;
   const zones = world.instances(ZONE);
   for (const member of MEMBERS) {
@@ -28,7 +33,7 @@ export function RemoveFishAtEdge(scene: Scene): void {
       const labels = world.linked(fish, member.label);
       if (labels.length === 0) continue;
       if (!zones.some((zone) => world.collides(fish, zone))) continue;
-      if (!scene.once(`remove:${member.fish}`)) continue;
+      if (!scene.once(member.gate)) continue;
       deleteWithLabels(world, fish, labels);
     }
   }

@@ -1,6 +1,7 @@
 import type { Difficulty } from "../../content/difficulties";
 import { type FishKindRow, fishKind, type SpawnSide } from "../../content/fishKinds";
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
+import { OnceSite } from "../../runtime/once";
 import type { Instance } from "../../runtime/world";
 import { aimAtTarget } from "./enemyAim";
 import { spawnRanges } from "./enemySpawnRanges";
@@ -13,6 +14,8 @@ interface SideSpawner {
   /** Scene variable holding the kind drawn at the last firing. */
   drawnKind: string;
   spawnPoint: string;
+  /** The side's own trigger-once. */
+  fired: OnceSite;
 }
 
 const SIDE_SPAWNERS: Readonly<Record<SpawnSide, SideSpawner>> = {
@@ -21,31 +24,33 @@ const SIDE_SPAWNERS: Readonly<Record<SpawnSide, SideSpawner>> = {
     delay: "RightSpawnDelay",
     drawnKind: "RightFishKind",
     spawnPoint: "FishCreatedRight",
+    fired: new OnceSite("spawn:Right"),
   },
   Left: {
     timer: "LeftFishesCreated",
     delay: "LeftSpawnDelay",
     drawnKind: "LeftFishKind",
     spawnPoint: "FishCreatedLeft",
+    fired: new OnceSite("spawn:Left"),
   },
 };
 
 const TARGET = "FishEndPosition";
 const EAT_VARIABLE = 0;
 
-export function SpawnRightFish(scene: Scene, mode: Difficulty): void {
+export function SpawnRightFish(scene: GameScene, mode: Difficulty): void {
   spawnSide(scene, mode, "Right");
 }
 
-export function SpawnLeftFish(scene: Scene, mode: Difficulty): void {
+export function SpawnLeftFish(scene: GameScene, mode: Difficulty): void {
   spawnSide(scene, mode, "Left");
 }
 
 /** Fires once when the side's timer reaches its delay: draws the next delay and a kind, then spawns. */
-function spawnSide(scene: Scene, mode: Difficulty, side: SpawnSide): void {
+function spawnSide(scene: GameScene, mode: Difficulty, side: SpawnSide): void {
   const spawner = SIDE_SPAWNERS[side];
   if (!scene.timers.reached(spawner.timer, scene.globals.num(spawner.delay))) return;
-  if (!scene.once(`spawn:${side}`)) return;
+  if (!scene.once(spawner.fired)) return;
   const ranges = spawnRanges(scene);
   scene.globals.set(spawner.delay, scene.random.int(ranges.minDelay, ranges.maxDelay));
   scene.vars.set(spawner.drawnKind, scene.random.int(ranges.minKind, ranges.maxKind));
@@ -53,7 +58,7 @@ function spawnSide(scene: Scene, mode: Difficulty, side: SpawnSide): void {
 }
 
 /** Spawns a fish of the side's drawn kind (none for a number outside 1 to 10) and restarts the timer. */
-export function DispatchSpawnKind(scene: Scene, mode: Difficulty, side: SpawnSide): void {
+export function DispatchSpawnKind(scene: GameScene, mode: Difficulty, side: SpawnSide): void {
   const spawner = SIDE_SPAWNERS[side];
   const drawn = scene.vars.num(spawner.drawnKind);
   const kind = Number.isInteger(drawn) ? fishKind(drawn) : undefined;
@@ -62,7 +67,12 @@ export function DispatchSpawnKind(scene: Scene, mode: Difficulty, side: SpawnSid
 }
 
 /** A new fish at the side's spawn point, at its kind's scale, swimming toward the target. */
-export function CreateKindFish(scene: Scene, mode: Difficulty, kind: FishKindRow, side: SpawnSide): Instance {
+export function CreateKindFish(
+  scene: GameScene,
+  mode: Difficulty,
+  kind: FishKindRow,
+  side: SpawnSide,
+): Instance {
   const world = scene.world;
   const point = world.instances(SIDE_SPAWNERS[side].spawnPoint)[0];
   const fish = world.create(kind.objects[side], "", point?.x ?? 0, point?.y ?? 0);
@@ -72,7 +82,7 @@ export function CreateKindFish(scene: Scene, mode: Difficulty, kind: FishKindRow
 }
 
 /** The fish's one value label, outlined in black, just above the fish and linked to it. */
-export function LabelKindFish(scene: Scene, kind: FishKindRow, fish: Instance): Instance {
+export function LabelKindFish(scene: GameScene, kind: FishKindRow, fish: Instance): Instance {
   const label = scene.world.create(kind.label, "", fish.x, fish.y - kind.labelSpawnOffset);
   label.outline = { color: "0;0;0", thickness: 5 };
   label.setText(String(fish.variable(EAT_VARIABLE)));

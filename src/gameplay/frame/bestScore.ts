@@ -1,14 +1,14 @@
 import { BEST_SCORE_STORAGE, type Difficulty } from "../../content/difficulties";
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
 
 /** Reads the difficulty's stored best into `ModeBestScore`; an absent or corrupt entry leaves it as it was. */
-export function LoadBestScore(scene: Scene, mode: Difficulty): void {
+export function LoadBestScore(scene: GameScene, mode: Difficulty): void {
   const stored = scene.game.services.storage.read(BEST_SCORE_STORAGE, mode.storageKey);
   if (stored !== undefined) scene.vars.set("ModeBestScore", stored);
 }
 
 /** On the first frame of a contact run: store the score when it is at least the best (equal writes again). */
-export function SaveBestScore(scene: Scene, mode: Difficulty): void {
+export function SaveBestScore(scene: GameScene, mode: Difficulty): void {
   const score = scene.vars.num("PlayerScore");
   if (score >= scene.vars.num("ModeBestScore")) storeBest(scene, mode, score);
 }
@@ -17,12 +17,12 @@ export function SaveBestScore(scene: Scene, mode: Difficulty): void {
  * For the eating and victory rules, after each gain: store the score when it beats the best, so gains
  * after the last contact run began, and the winning score, are not lost.
  */
-export function SaveBestScoreIfBeaten(scene: Scene, mode: Difficulty): void {
+export function SaveBestScoreIfBeaten(scene: GameScene, mode: Difficulty): void {
   const score = scene.vars.num("PlayerScore");
   if (score > scene.vars.num("ModeBestScore")) storeBest(scene, mode, score);
 }
 
-function storeBest(scene: Scene, mode: Difficulty, score: number): void {
+function storeBest(scene: GameScene, mode: Difficulty, score: number): void {
   scene.vars.set("ModeBestScore", score);
   scene.game.services.storage.write(BEST_SCORE_STORAGE, mode.storageKey, score);
 }

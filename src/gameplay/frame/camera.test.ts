@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
 import { boxSprite, fixtureHarness } from "../../testing/frameFixture";
 import { FollowPlayerWithCamera } from "./camera";
 import { PlaceTouchAndFollowers } from "./followers";
@@ -13,7 +13,7 @@ function follow(fishAt: { x: number; y: number }, camera: { x: number; y: number
       { object: "MousePoint", x: 0, y: 0, layer: "Hud" },
     ],
     objects: [boxSprite("PlayerOne", 100, 50)],
-    frame: (scene: Scene) => {
+    frame: (scene: GameScene) => {
       PlaceTouchAndFollowers(scene);
       FollowPlayerWithCamera(scene);
     },

@@ -1,10 +1,10 @@
 import { EXTERNAL_LAYOUTS } from "../../content/scenes";
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
 
 const CONTROLS = EXTERNAL_LAYOUTS["Controlls layout"];
 
 /** First frame: the controls, the intro circle and the touch hint, and the torpedo clock. */
-export function CreateControlsAndIntro(scene: Scene): void {
+export function CreateControlsAndIntro(scene: GameScene): void {
   const world = scene.world;
   if (CONTROLS) world.loadLayout(CONTROLS, 0, 0);
   world.create("Circle", "Hud", scene.W / 2, scene.H / 2);

@@ -1,4 +1,4 @@
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
 import { playerPoint } from "../player/playerFish";
 
 /** World rectangle the base layer's view is kept within. */
@@ -7,7 +7,7 @@ export const CAMERA_BOUNDS = { left: -1000, top: -410, right: 2200, bottom: 1140
 const LABEL_HEIGHT = 100;
 
 /** The touch marker to the finger, the score label, bubbles and lights to the fish, then the camera clamp. */
-export function PlaceTouchAndFollowers(scene: Scene): void {
+export function PlaceTouchAndFollowers(scene: GameScene): void {
   const world = scene.world;
   const centre = playerPoint(world, "Center");
   const origin = playerPoint(world, "");

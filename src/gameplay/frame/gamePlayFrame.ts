@@ -1,6 +1,8 @@
 import type { Difficulty } from "../../content/difficulties";
-import type { Routine } from "../../rulekit/routine";
-import type { Scene } from "../../runtime/scene";
+import { both, heldOnce, once, releasedOnce, sceneStart } from "../../rulekit/conditions";
+import { type Condition, type FrameStep, runSteps } from "../../rulekit/frameTable";
+import type { GameScene } from "../../rulekit/gameScene";
+import { OnceSite } from "../../runtime/once";
 import { CheckCapture } from "../capture/checkCapture";
 import { DriftSpawnMarkers } from "../enemies/driftSpawnMarkers";
 import { PlaceFishLabels } from "../enemies/placeFishLabels";
@@ -21,72 +23,53 @@ import { RunActivePlay } from "./runActivePlay";
 import { SetUpGame } from "./setUpGame";
 import { SetUpWorld } from "./setUpWorld";
 
-/** A step's condition; trigger-once ones consult their record only after the rest holds. */
-type Condition = (scene: Scene) => boolean;
-
-export interface FrameStep {
-  step: number;
-  when?: Condition;
-  /** Absent for the steps that hold nothing. */
-  run?: Routine;
+/** A gameplay row keeps its number so the table reads against the step list. */
+export interface GamePlayStep extends FrameStep<Difficulty> {
+  readonly step: number;
 }
 
-const sceneStart: Condition = (scene) => scene.isStart;
-const once =
-  (site: string): Condition =>
-  (scene) =>
-    scene.once(site);
+const FADE_TOUCH_HINT = new OnceSite("fadeTouchHint");
+const PAUSE_RELEASE = new OnceSite("pauseRelease");
+const PAUSE_PRESS = new OnceSite("pausePress");
+const SAVE_BEST_SCORE = new OnceSite("saveBestScore");
+
 /** Read afresh each time: a capture earlier in the pass may have set it. */
 const playActive: Condition = (scene) => !scene.globals.bool("PlayHalted");
-const releasedOnce =
-  (site: string): Condition =>
-  (scene) =>
-    scene.input.released && scene.once(site);
-const heldOnce =
-  (site: string): Condition =>
-  (scene) =>
-    scene.input.held && scene.once(site);
-const touchingEnemyOnce =
-  (site: string): Condition =>
-  (scene) =>
-    playerTouchesEnemy(scene) && scene.once(site);
 
 /** Any stage of the player's fish touches any fish or the submarine (torpedoes are not enemies). */
-function playerTouchesEnemy(scene: Scene): boolean {
+const touchingEnemy: Condition = (scene) => {
   const fish = playerStages(scene.world);
   return fish.length > 0 && scene.world.touching(fish, scene.world.group("Enemy")) !== null;
-}
+};
 
 /** The gameplay frame, the same in every difficulty. */
-export const GAME_PLAY_STEPS: readonly FrameStep[] = [
-  { step: 1, when: sceneStart, run: CreateControlsAndIntro },
-  { step: 2, when: once("frame:fadeTouchHint"), run: FadeTouchHint },
-  { step: 3, run: ShrinkIntroCircle },
-  { step: 4 },
-  { step: 5, run: PlaceTouchAndFollowers },
-  { step: 6, run: FollowPlayerWithCamera },
-  { step: 7 },
-  { step: 8, when: sceneStart, run: SetUpWorld },
-  { step: 9, run: SteerPlayer },
-  { step: 10, run: FlipPlayerByHeading },
-  { step: 11, run: PushPlayerOutOfObstacles },
-  { step: 12 },
-  { step: 13, when: sceneStart, run: SetUpGame },
-  { step: 14, run: PaceContinueOffer },
-  { step: 15, run: PaceInterstitialLoad },
-  { step: 16, when: playActive, run: RunActivePlay },
-  { step: 17, run: CheckCapture },
-  { step: 18, run: DriftSpawnMarkers },
-  { step: 19, run: PlaceFishLabels },
-  { step: 20, when: releasedOnce("frame:pauseRelease"), run: PushPausedScene },
-  { step: 21, when: heldOnce("frame:pausePress"), run: ClickPausedBtn },
-  { step: 22, when: touchingEnemyOnce("frame:saveBestScore"), run: SaveBestScore },
-  { step: 23, when: playActive, run: SendTorpedoes },
+export const GAME_PLAY_STEPS: readonly GamePlayStep[] = [
+  { step: 1, name: "CreateControlsAndIntro", when: sceneStart, run: CreateControlsAndIntro },
+  { step: 2, name: "FadeTouchHint", when: once(FADE_TOUCH_HINT), run: FadeTouchHint },
+  { step: 3, name: "ShrinkIntroCircle", run: ShrinkIntroCircle },
+  { step: 4, name: "" },
+  { step: 5, name: "PlaceTouchAndFollowers", run: PlaceTouchAndFollowers },
+  { step: 6, name: "FollowPlayerWithCamera", run: FollowPlayerWithCamera },
+  { step: 7, name: "" },
+  { step: 8, name: "SetUpWorld", when: sceneStart, run: SetUpWorld },
+  { step: 9, name: "SteerPlayer", run: SteerPlayer },
+  { step: 10, name: "FlipPlayerByHeading", run: FlipPlayerByHeading },
+  { step: 11, name: "PushPlayerOutOfObstacles", run: PushPlayerOutOfObstacles },
+  { step: 12, name: "" },
+  { step: 13, name: "SetUpGame", when: sceneStart, run: SetUpGame },
+  { step: 14, name: "PaceContinueOffer", run: PaceContinueOffer },
+  { step: 15, name: "PaceInterstitialLoad", run: PaceInterstitialLoad },
+  { step: 16, name: "RunActivePlay", when: playActive, run: RunActivePlay },
+  { step: 17, name: "CheckCapture", run: CheckCapture },
+  { step: 18, name: "DriftSpawnMarkers", run: DriftSpawnMarkers },
+  { step: 19, name: "PlaceFishLabels", run: PlaceFishLabels },
+  { step: 20, name: "PushPausedScene", when: releasedOnce(PAUSE_RELEASE), run: PushPausedScene },
+  { step: 21, name: "ClickPausedBtn", when: heldOnce(PAUSE_PRESS), run: ClickPausedBtn },
+  { step: 22, name: "SaveBestScore", when: both(touchingEnemy, once(SAVE_BEST_SCORE)), run: SaveBestScore },
+  { step: 23, name: "SendTorpedoes", when: playActive, run: SendTorpedoes },
 ];
 
 /** One pass over the gameplay scene's steps, top to bottom. */
-export function GamePlayFrame(scene: Scene, mode: Difficulty): void {
-  for (const { when, run } of GAME_PLAY_STEPS) {
-    if (run && (!when || when(scene))) run(scene, mode);
-  }
+export function GamePlayFrame(scene: GameScene, mode: Difficulty): void {
+  runSteps(GAME_PLAY_STEPS, scene, mode);
 }

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
 import { startOndrevia } from "../../testing/ondrevia";
 
 /** What the stand-ins of the other rule groups saw, and what the capture stand-in should do. */
 const probe = vi.hoisted(() => ({
   log: [] as { frame: number; routine: string; halted: boolean; spawnTimer?: number; score?: number }[],
-  capture: undefined as ((scene: Scene) => void) | undefined,
+  capture: undefined as ((scene: GameScene) => void) | undefined,
 }));
 
 function record(routine: string) {
-  return (scene: Scene) => {
+  return (scene: GameScene) => {
     probe.log.push({
       frame: scene.frameIndex,
       routine,
@@ -21,18 +21,20 @@ function record(routine: string) {
   };
 }
 
-vi.mock("../bands/applyScoreBands", () => ({ ApplyScoreBands: (s: Scene) => record("ApplyScoreBands")(s) }));
+vi.mock("../bands/applyScoreBands", () => ({
+  ApplyScoreBands: (s: GameScene) => record("ApplyScoreBands")(s),
+}));
 vi.mock("../enemies/spawnFish", () => ({
-  SpawnRightFish: (s: Scene) => record("SpawnRightFish")(s),
-  SpawnLeftFish: (s: Scene) => record("SpawnLeftFish")(s),
+  SpawnRightFish: (s: GameScene) => record("SpawnRightFish")(s),
+  SpawnLeftFish: (s: GameScene) => record("SpawnLeftFish")(s),
 }));
 vi.mock("../capture/checkCapture", () => ({
-  CheckCapture: (s: Scene) => {
+  CheckCapture: (s: GameScene) => {
     record("CheckCapture")(s);
     probe.capture?.(s);
   },
 }));
-vi.mock("../hazards/sendTorpedoes", () => ({ SendTorpedoes: (s: Scene) => record("SendTorpedoes")(s) }));
+vi.mock("../hazards/sendTorpedoes", () => ({ SendTorpedoes: (s: GameScene) => record("SendTorpedoes")(s) }));
 
 const ran = (routine: string, frame: number) =>
   probe.log.some((e) => e.routine === routine && e.frame === frame);

@@ -5,7 +5,7 @@ import { ACTIVE_PLAY } from "./runActivePlay";
 describe("gameplay frame order", () => {
   it("runs its 23 steps in their fixed order, three of them empty", () => {
     expect(GAME_PLAY_STEPS.map((s) => s.step)).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
-    expect(GAME_PLAY_STEPS.map((s) => s.run?.name ?? null)).toEqual([
+    expect(GAME_PLAY_STEPS.map((s) => (s.run ? s.name : null))).toEqual([
       "CreateControlsAndIntro",
       "FadeTouchHint",
       "ShrinkIntroCircle",

@@ -1,4 +1,4 @@
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 
 const CIRCLE_RADIUS = 1600;
@@ -15,7 +15,7 @@ export function shrunkScale(scale: number): number {
 }
 
 /** Fades the touch hint out from 1 s after the start; only the hints standing then fade. */
-export function FadeTouchHint(scene: Scene): void {
+export function FadeTouchHint(scene: GameScene): void {
   scene.after(HINT_DELAY, () => {
     for (const hint of scene.world.instances("Touch")) {
       hint.tweenOpacity("Touch", 0, HINT_FADE, "easeInOutSine", true);
@@ -24,7 +24,7 @@ export function FadeTouchHint(scene: Scene): void {
 }
 
 /** Redraws every intro circle centred on the screen, one step smaller, then schedules its removal. */
-export function ShrinkIntroCircle(scene: Scene): void {
+export function ShrinkIntroCircle(scene: GameScene): void {
   const circles = scene.world.instances("Circle");
   const cx = scene.W / 2;
   const cy = scene.H / 2;
@@ -37,7 +37,7 @@ export function ShrinkIntroCircle(scene: Scene): void {
 }
 
 /** Deletes, 2 s later, the circles standing now. Nothing to carry means nothing to do, so no task then. */
-export function RemoveIntroCircle(scene: Scene, circles: readonly Instance[]): void {
+export function RemoveIntroCircle(scene: GameScene, circles: readonly Instance[]): void {
   if (circles.length === 0) return;
   scene.after(
     CIRCLE_REMOVAL_DELAY,

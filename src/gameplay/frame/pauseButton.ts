@@ -1,15 +1,15 @@
+import type { GameScene } from "../../rulekit/gameScene";
 import { touchOn } from "../../rulekit/touchOn";
-import type { Scene } from "../../runtime/scene";
 
 export const PAUSED_SCENE = "Paused scene";
 
 /** A release over the button pushes the pause menu; it takes effect after this frame's pass. */
-export function PushPausedScene(scene: Scene): void {
+export function PushPausedScene(scene: GameScene): void {
   if (touchOn(scene, "PausedBtn")) scene.game.push(PAUSED_SCENE);
 }
 
 /** A press on the button clicks. */
-export function ClickPausedBtn(scene: Scene): void {
+export function ClickPausedBtn(scene: GameScene): void {
   if (!touchOn(scene, "PausedBtn")) return;
   scene.game.services.audio.playSound({
     channel: 2,

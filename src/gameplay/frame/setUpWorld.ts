@@ -1,4 +1,4 @@
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
 import type { Instance, World } from "../../runtime/world";
 import { centreOf } from "../player/joystick";
 import { playerPoint } from "../player/playerFish";
@@ -25,7 +25,7 @@ const START_ZOOM = 0.8;
 const WALL_OPACITY = 50;
 
 /** First frame: markers hidden, joystick to rest, touch area sized, followers and ambient bubbles created. */
-export function SetUpWorld(scene: Scene): void {
+export function SetUpWorld(scene: GameScene): void {
   const { world, W, H } = scene;
   hideAll(world, MARKERS);
   each(world, "PlayerValue", (label) => {

@@ -1,8 +1,8 @@
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
 import { flipByHeading } from "./flipByHeading";
 import { playerStages } from "./playerFish";
 
 /** Draws every stage of the player's fish upright for its heading. */
-export function FlipPlayerByHeading(scene: Scene): void {
+export function FlipPlayerByHeading(scene: GameScene): void {
   for (const fish of playerStages(scene.world)) flipByHeading(fish);
 }

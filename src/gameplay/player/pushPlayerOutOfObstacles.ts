@@ -1,11 +1,11 @@
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
 import { playerStages } from "./playerFish";
 
 /**
  * Walls, then stones and seabed, are solid for the player's fish alone. Both overlap tests use the
  * positions from before either push, so a wall push into a stone is settled on the next frame.
  */
-export function PushPlayerOutOfObstacles(scene: Scene): void {
+export function PushPlayerOutOfObstacles(scene: GameScene): void {
   const world = scene.world;
   const fish = playerStages(world);
   if (fish.length === 0) return;

@@ -1,4 +1,5 @@
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
+import { OnceSite } from "../../runtime/once";
 import {
   centreOf,
   clampKnob,
@@ -11,22 +12,27 @@ import {
 } from "./joystick";
 import { animateHeldFish, swimAlongArrow } from "./swim";
 
+const UNLOCK = new OnceSite("steer:unlock");
+const LOCK = new OnceSite("steer:lock");
+const RELEASE_RESET = new OnceSite("steer:releaseReset");
+const PRESS = new OnceSite("steer:press");
+
 /**
  * The floating joystick, then the fish it steers. Runs every frame, halted or not; a drag out of the
  * touch area locks it until the finger lifts.
  */
-export function SteerPlayer(scene: Scene): void {
+export function SteerPlayer(scene: GameScene): void {
   if (scene.globals.num("GameIsPlayingState") !== 0) return;
   const { world, globals, input } = scene;
   const parts = joystickParts(world);
   // Both tests see the knob where the previous frame left it, so a lock comes one frame late.
   const inArea = knobInArea(world, parts);
-  if (inArea && scene.once("steer:unlock")) globals.set("JoystickLocked", false);
-  if (!inArea && scene.once("steer:lock")) {
+  if (inArea && scene.once(UNLOCK)) globals.set("JoystickLocked", false);
+  if (!inArea && scene.once(LOCK)) {
     globals.set("JoystickLocked", true);
     showJoystick(parts, false);
   }
-  if (input.released && scene.once("steer:releaseReset")) resetOnRelease(scene, parts);
+  if (input.released && scene.once(RELEASE_RESET)) resetOnRelease(scene, parts);
   if (globals.bool("JoystickLocked")) return;
   if (input.released) {
     const ring = centreOf(parts.ring);
@@ -34,14 +40,14 @@ export function SteerPlayer(scene: Scene): void {
     showJoystick(parts, false);
   }
   if (input.held) {
-    if (scene.once("steer:press")) press(parts);
+    if (scene.once(PRESS)) press(parts);
     hold(scene, parts);
   }
   swimAlongArrow(scene, parts);
 }
 
 /** The ring to its release rest point, the marker, arrow and knob onto its centre. */
-function resetOnRelease(scene: Scene, parts: JoystickParts): void {
+function resetOnRelease(scene: GameScene, parts: JoystickParts): void {
   if (parts.ring) {
     parts.ring.x = scene.W / 2;
     parts.ring.y = scene.H / 1.6;
@@ -64,7 +70,7 @@ function press(parts: JoystickParts): void {
 }
 
 /** The arrow faces the finger, the knob follows it within reach; a finger on the arrow keeps its angle. */
-function hold(scene: Scene, parts: JoystickParts): void {
+function hold(scene: GameScene, parts: JoystickParts): void {
   const touch = centreOf(parts.marker);
   parts.arrow?.rotateToward(touch.x, touch.y);
   putCentre(parts.knob, touch);

@@ -1,6 +1,11 @@
-import type { Scene } from "../../runtime/scene";
+import type { GameScene } from "../../rulekit/gameScene";
+import { OnceSite } from "../../runtime/once";
 import { centreOf, distance, type JoystickParts } from "./joystick";
 import { playerStages } from "./playerFish";
+
+const BUBBLES_UP = new OnceSite("swim:bubblesUp");
+const BUBBLES_DOWN = new OnceSite("swim:bubblesDown");
+const IDLE = new OnceSite("swim:idle");
 
 /** Swim speed per px of knob offset: the 100 px reach gives 450 px/s. */
 export const SPEED_PER_PX = 4.5;
@@ -12,7 +17,7 @@ const BUBBLES_SWIMMING = 40;
 const BUBBLES_RESTING = 10;
 
 /** While held: "Eating" with an `Enemy` near, else "Swiming", once the knob is off the ring's centre. */
-export function animateHeldFish(scene: Scene, parts: JoystickParts): void {
+export function animateHeldFish(scene: GameScene, parts: JoystickParts): void {
   if (distance(centreOf(parts.knob), centreOf(parts.ring)) <= DEAD_ZONE) return;
   const fish = playerStages(scene.world);
   const near = scene.world.within(fish, scene.world.group("Enemy"), NEAR_ENEMY);
@@ -20,7 +25,7 @@ export function animateHeldFish(scene: Scene, parts: JoystickParts): void {
 }
 
 /** Speed from the knob's offset, a one-frame push along the arrow, heading, bubble flow and "Idle". */
-export function swimAlongArrow(scene: Scene, parts: JoystickParts): void {
+export function swimAlongArrow(scene: GameScene, parts: JoystickParts): void {
   const speed = SPEED_PER_PX * distance(centreOf(parts.arrow), centreOf(parts.knob));
   scene.vars.set("SwimSpeed", speed);
   const angle = parts.arrow?.angle ?? 0;
@@ -29,13 +34,13 @@ export function swimAlongArrow(scene: Scene, parts: JoystickParts): void {
     stage.addForceAngle(angle, speed, false);
     stage.angle = angle;
   }
-  if (speed >= BUBBLE_THRESHOLD && scene.once("swim:bubblesUp")) setBubbleFlow(scene, BUBBLES_SWIMMING);
-  if (speed <= BUBBLE_THRESHOLD && scene.once("swim:bubblesDown")) setBubbleFlow(scene, BUBBLES_RESTING);
-  if (speed <= 0 && scene.once("swim:idle")) for (const stage of fish) stage.setAnimation("Idle");
+  if (speed >= BUBBLE_THRESHOLD && scene.once(BUBBLES_UP)) setBubbleFlow(scene, BUBBLES_SWIMMING);
+  if (speed <= BUBBLE_THRESHOLD && scene.once(BUBBLES_DOWN)) setBubbleFlow(scene, BUBBLES_RESTING);
+  if (speed <= 0 && scene.once(IDLE)) for (const stage of fish) stage.setAnimation("Idle");
 }
 
 /** Flow and particle cap move together. */
-function setBubbleFlow(scene: Scene, amount: number): void {
+function setBubbleFlow(scene: GameScene, amount: number): void {
   for (const bubbles of scene.world.instances("Bubbles")) {
     bubbles.setFlow(amount);
     bubbles.setMaxParticles(amount);

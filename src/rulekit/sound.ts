@@ -1,0 +1,21 @@
+import type { GameScene } from "./gameScene";
+
+/** Effects play on channel 2. */
+export const EFFECTS_CHANNEL = 2;
+
+export interface EffectOptions {
+  pitch?: number;
+  /** Defaults to the player's effects volume, read when the effect plays. */
+  volume?: number;
+}
+
+/** Plays a one-shot effect on the effects channel. */
+export function playEffect(scene: GameScene, file: string, options: EffectOptions = {}): void {
+  scene.game.services.audio.playSound({
+    channel: EFFECTS_CHANNEL,
+    file,
+    volume: options.volume ?? scene.globals.num("SoundVolume"),
+    pitch: options.pitch ?? 1,
+    loop: false,
+  });
+}
