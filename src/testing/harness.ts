@@ -1,4 +1,4 @@
-import type { ObjectDef } from "../runtime/definitions";
+import type { ObjectDef, Vec } from "../runtime/definitions";
 import { MAX_FPS } from "../runtime/frameClock";
 import { Game } from "../runtime/game";
 import type { PointerEventKind } from "../runtime/input";
@@ -26,6 +26,14 @@ export interface HarnessOptions {
   ads?: Partial<AdScript>;
   /** Screen size the window adapts to; 1280 × 720 by default. */
   screen?: { width: number; height: number };
+}
+
+export interface RunUntilOptions {
+  /** Seconds of frames to wait at most. */
+  within: number;
+  /** What is awaited, for the failure message; the condition's source by default. */
+  what?: string;
+  dt?: number;
 }
 
 /** Drives a game headless: fixed steps, injected touches, scripted ads, memory storage, seeded random. */
@@ -65,6 +73,32 @@ export class Harness {
     return this.step(Math.round(seconds / dt), dt);
   }
 
+  /**
+   * Runs frames until `condition` holds, read before each frame; throws, naming what was awaited and where
+   * the game stands, when it still does not hold after `within` seconds of frames.
+   */
+  runUntil(condition: (h: this) => boolean, options: RunUntilOptions): this {
+    const dt = options.dt ?? FRAME;
+    const limit = Math.round(options.within / dt);
+    for (let i = 0; i < limit; i++) {
+      if (condition(this)) return this;
+      this.step(1, dt);
+    }
+    if (condition(this)) return this;
+    const what = options.what ?? condition.toString();
+    throw new Error(
+      `${what}: still not so after ${options.within} s (${limit} frames); running "${this.running}", ` +
+        `stack [${this.stack.join(", ")}]`,
+    );
+  }
+
+  /** Starts a scene between two frames, at once, clearing the stack; globals stay as they are. */
+  replace(name: string): this {
+    if (!this.game.hasScene(name)) throw new Error(`no scene named "${name}"`);
+    this.game.start(name);
+    return this;
+  }
+
   /** Where the finger is after the events given so far, latched or not. */
   private finger = { x: 0, y: 0 };
 
@@ -89,14 +123,48 @@ export class Harness {
     return this.down(x, y).up(x, y).step(2);
   }
 
+  /** A tap on the running scene's first instance of `object`, at its centre. */
+  tapOn(object: string): this {
+    const p = this.onScreen(object);
+    return this.tap(p.x, p.y);
+  }
+
+  /** Puts the finger down on the first instance of `object`; `up()` later releases it there. */
+  pressOn(object: string): this {
+    const p = this.onScreen(object);
+    return this.down(p.x, p.y);
+  }
+
+  /** Where the centre of the running scene's first instance of `object` is on screen; it must lie on its shape. */
+  onScreen(object: string): Vec {
+    const scene = this.scene;
+    const [inst] = scene.world.instances(object);
+    if (!inst) throw new Error(`no instance of "${object}" in "${scene.name}" to touch`);
+    const c = inst.center();
+    if (!scene.world.pointInside(inst, c.x, c.y))
+      throw new Error(`the centre of "${object}" is off its shape`);
+    return scene.world.layerToScreen(inst.layer, c.x, c.y);
+  }
+
+  /** The running scene: the top of the stack. */
   get scene(): Scene {
     const s = this.game.scene;
     if (!s) throw new Error("no scene is running");
     return s;
   }
+  /** The running scene's name. */
+  get running(): string {
+    return this.scene.name;
+  }
   /** Scene names, bottom of the stack first. */
   get stack(): string[] {
     return this.game.stack.map((s) => s.name);
+  }
+  /** The topmost scene of that name anywhere on the stack, e.g. the frozen gameplay under the pause menu. */
+  stacked(name: string): Scene {
+    const s = [...this.game.stack].reverse().find((scene) => scene.name === name);
+    if (!s) throw new Error(`"${name}" is not on the stack [${this.stack.join(", ")}]`);
+    return s;
   }
   global(name: string): VarValue | undefined {
     return this.game.globals.get(name);

@@ -1,4 +1,7 @@
+import { PLAYER_FISH } from "../content/groups";
+import { startScene } from "../content/properties";
 import { ONDREVIA } from "../ondrevia";
+import type { SceneDef } from "../runtime/scene";
 import type { AdScript } from "../runtime/services/ads";
 import type { VarValue } from "../runtime/variables";
 import { Harness } from "./harness";
@@ -13,12 +16,16 @@ export interface OndreviaRunOptions {
   globals?: Readonly<Record<string, VarValue>>;
   ads?: Partial<AdScript>;
   screen?: { width: number; height: number };
+  /** Leaves the player's fish out of every layout, so nothing is eaten or caught in a long run. */
+  withoutPlayer?: boolean;
 }
+
+export type LaunchOptions = Pick<OndreviaRunOptions, "seed" | "storage" | "ads" | "screen">;
 
 /** The real game, headless, started at a named scene. */
 export function startOndrevia(options: OndreviaRunOptions = {}): Harness {
   return new Harness({
-    scenes: ONDREVIA.scenes,
+    scenes: options.withoutPlayer ? ONDREVIA.scenes.map(withoutPlayer) : ONDREVIA.scenes,
     objects: ONDREVIA.objects,
     groups: ONDREVIA.groups,
     globals: { ...ONDREVIA.globals, ...options.globals },
@@ -30,11 +37,20 @@ export function startOndrevia(options: OndreviaRunOptions = {}): Harness {
   });
 }
 
+/** The real game as a launch starts it: the first scene of the order, every global at its initial value. */
+export function launchOndrevia(options: LaunchOptions = {}): Harness {
+  return startOndrevia({ ...options, scene: startScene() });
+}
+
+const PLAYER: ReadonlySet<string> = new Set(PLAYER_FISH);
+
+function withoutPlayer(scene: SceneDef): SceneDef {
+  if (!scene.layout) return scene;
+  const instances = scene.layout.instances.filter((i) => !PLAYER.has(i.object));
+  return { ...scene, layout: { ...scene.layout, instances } };
+}
+
 /** Taps the pause menu's continue button where it stands on screen. */
 export function tapContinue(h: Harness): Harness {
-  const [button] = h.objects("ContinueBtn");
-  if (!button) throw new Error("no continue button on screen");
-  const c = button.center();
-  const p = h.scene.world.layerToScreen(button.layer, c.x, c.y);
-  return h.tap(p.x, p.y);
+  return h.tapOn("ContinueBtn");
 }

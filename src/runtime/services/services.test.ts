@@ -28,6 +28,17 @@ describe("storage", () => {
     s.write("B", "k", 2);
     expect([s.read("A", "k"), s.read("B", "k")]).toEqual([1, 2]);
   });
+
+  it("logs every value stored, in order, and no write of a non-number", () => {
+    const s = new MemoryStorage({ BestScore: { EasyScore: 5 } });
+    s.write("BestScore", "EasyScore", 9);
+    s.write("BestScore", "MedScore", Number.NaN);
+    s.write("BestScore", "EasyScore", 12);
+    expect(s.writes).toEqual([
+      { storage: "BestScore", key: "EasyScore", value: 9 },
+      { storage: "BestScore", key: "EasyScore", value: 12 },
+    ]);
+  });
 });
 
 describe("window adaptation", () => {

@@ -5,9 +5,17 @@ export interface StorageService {
   write(storage: string, key: string, value: number): void;
 }
 
+export interface StorageWrite {
+  storage: string;
+  key: string;
+  value: number;
+}
+
 /** Keeps values as strings, as a real store would, so corrupt entries can be tested. */
 export class MemoryStorage implements StorageService {
   readonly entries = new Map<string, string>();
+  /** Every value stored, in order; a write of a non-number stores nothing and is not listed. */
+  readonly writes: StorageWrite[] = [];
 
   constructor(initial: Record<string, Record<string, number | string>> = {}) {
     for (const [storage, keys] of Object.entries(initial)) {
@@ -21,6 +29,7 @@ export class MemoryStorage implements StorageService {
   write(storage: string, key: string, value: number): void {
     if (!Number.isFinite(value)) return;
     this.entries.set(entryKey(storage, key), String(value));
+    this.writes.push({ storage, key, value });
   }
   /** Everything stored, as numbers where they parse. */
   dump(): Record<string, Record<string, number | undefined>> {
