@@ -23,6 +23,6 @@ export async function loadContent(assetsUrl: string, sound: HowlerBackend): Prom
 
 /** A sound's URL by the file name the rules use. */
 export function soundUrl(assetsUrl: string, file: string): string | undefined {
-  const built = SOUND_FILES[file];
+  const built = (SOUND_FILES as Readonly<Record<string, string>>)[file];
   return built === undefined ? undefined : assetsUrl + built;
 }

@@ -1,16 +1,18 @@
+import type { GlobalName, ObjectName, SceneName } from "./names";
+
 /** The three difficulties: one rule set, these values differ. */
 export interface Difficulty {
   key: "easy" | "medium" | "hard";
-  scene: string;
+  scene: SceneName;
   /** Code written to `PlayMode`. */
   code: 1 | 2 | 3;
-  menuButton: string;
+  menuButton: ObjectName;
   /** Key in storage "BestScore". */
   storageKey: string;
-  menuScoreText: string;
-  modeLabel: string;
+  menuScoreText: ObjectName;
+  modeLabel: ObjectName;
   modeLabelTween: string;
-  startScoreGlobal: string;
+  startScoreGlobal: GlobalName;
 }
 
 export const BEST_SCORE_STORAGE = "BestScore";

@@ -24,8 +24,8 @@ export interface FishKindRow {
   /** 1 to 10, the number the spawners draw. */
   kind: number;
   word: KindWord;
-  objects: Readonly<Record<SpawnSide, string>>;
-  label: string;
+  objects: { readonly [S in SpawnSide]: `${KindWord}Fish${S}` };
+  label: `${KindWord}FishTxt`;
   /** `EatVariable` of both side objects. */
   value: number;
   /** Uniform scale given at spawn; null: the fish keeps its images' own size. */

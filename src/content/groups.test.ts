@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FISH_KINDS } from "./fishKinds";
 import { GROUPS } from "./groups";
+import type { GroupName } from "./names";
 
 describe("groups", () => {
   it("Enemy keeps its fixed order: the first two kinds interleaved, then kind by kind, the submarine last", () => {
@@ -52,7 +53,7 @@ describe("groups", () => {
     ["AdLoadingOverlay", ["Loading", "AdLoadingTxt", "Transparent"]],
     ["RewardPanel", ["RewardGivenPlay", "RewardGivenPlayBtn"]],
   ])("%s holds the overlay pieces the rules show and delete together", (group, members) => {
-    expect(GROUPS[group]).toEqual(members);
+    expect(GROUPS[group as GroupName]).toEqual(members);
   });
 
   it("the obstacles are the four stones and the seabed; the player is one of five stages", () => {

@@ -1,10 +1,13 @@
 import { FISH_KINDS, SPAWN_SIDES } from "./fishKinds";
+import type { ObjectName } from "./names";
 
 /** The 20 enemy fish, kind by kind, Right before Left. */
-export const ENEMY_FISH: readonly string[] = FISH_KINDS.flatMap((k) => SPAWN_SIDES.map((s) => k.objects[s]));
+export const ENEMY_FISH: readonly ObjectName[] = FISH_KINDS.flatMap((k) =>
+  SPAWN_SIDES.map((s) => k.objects[s]),
+);
 
 /** Every fish and the submarine, in the group's own fixed order (the first two kinds interleave). */
-export const ENEMY: readonly string[] = [
+export const ENEMY: readonly ObjectName[] = [
   "GreenFishRight",
   "SecondFishRight",
   "GreenFishLeft",
@@ -13,13 +16,13 @@ export const ENEMY: readonly string[] = [
   "Sub",
 ];
 
-const SPAWN_POINTS = ["FishCreatedRight", "FishCreatedLeft"];
-const TURN_MARKERS = ["Up", "Down", "Up2", "Down2", "YellowUp", "YellowDown"];
+const SPAWN_POINTS: readonly ObjectName[] = ["FishCreatedRight", "FishCreatedLeft"];
+const TURN_MARKERS: readonly ObjectName[] = ["Up", "Down", "Up2", "Down2", "YellowUp", "YellowDown"];
 
 export const PLAYER_FISH = ["PlayerOne", "PlayerTwo", "PlayerThree", "PlayerFour", "PlayerFive"] as const;
 
 /** Object groups by name; a rule picks a group's members in this order. */
-export const GROUPS: Readonly<Record<string, readonly string[]>> = {
+export const GROUPS = {
   Enemy: ENEMY,
   EnemyFish: ENEMY_FISH,
   PlayerFish: PLAYER_FISH,
@@ -36,4 +39,4 @@ export const GROUPS: Readonly<Record<string, readonly string[]>> = {
   EffectEmitter: ["FishEatEmitter", "FishTransformEmitter", "Bone"],
   StageShow: ["PlayerTwoShow", "PlayerThreeShow", "PlayerFourShow", "PlayerFiveShow"],
   VictoryTxt: ["TxtOne", "TxtTwo", "TxtThree", "TxtFour"],
-};
+} as const satisfies Readonly<Record<string, readonly ObjectName[]>>;

@@ -3,12 +3,12 @@ import type { VarValue } from "../runtime/variables";
 import { CONTROLS_LAYOUT, CONTROLS_LAYOUT_NAME } from "./layouts/controls";
 import { GAMEPLAY_LAYOUT } from "./layouts/gameplay";
 import { GAME_OVER_LAYOUT, MODE_LAYOUT, PAUSED_LAYOUT, SPLASH_LAYOUT } from "./layouts/menus";
+import type { SceneName } from "./names";
 import { EASY_GAMEPLAY_OBJECTS, GAMEPLAY_OBJECTS } from "./objects/gameplay";
 import { GAME_OVER_OBJECTS, MODE_OBJECTS, PAUSED_OBJECTS, SPLASH_OBJECTS } from "./objects/menus";
-import type { SCENE_ORDER } from "./properties";
 import { GAMEPLAY_SCENE_VARIABLES, MENU_SCENE_VARIABLES, SPLASH_SCENE_VARIABLES } from "./variables";
 
-export type SceneName = (typeof SCENE_ORDER)[number];
+export type { SceneName };
 
 /** What a scene brings of its own: definitions (over the project's), its layout and its variables. */
 export interface SceneContent {
@@ -34,6 +34,6 @@ export const SCENE_CONTENT: Readonly<Record<SceneName, SceneContent>> = {
 };
 
 /** Layouts that rules create at an offset, by name. */
-export const EXTERNAL_LAYOUTS: Readonly<Record<string, LayoutDef>> = {
+export const EXTERNAL_LAYOUTS = {
   [CONTROLS_LAYOUT_NAME]: CONTROLS_LAYOUT,
-};
+} as const satisfies Readonly<Record<string, LayoutDef>>;

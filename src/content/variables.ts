@@ -1,4 +1,5 @@
 import type { VarValue } from "../runtime/variables";
+import type { GlobalName } from "./names";
 import { SCORE_BANDS } from "./scoreBands";
 
 /**
@@ -14,7 +15,7 @@ interface GlobalVariable {
 }
 
 // biome-ignore format: one variable per line
-export const GLOBAL_VARIABLES: readonly GlobalVariable[] = [
+export const GLOBAL_VARIABLES = [
   { index: 0, name: "JoystickLocked", initial: false },
   { index: 1, name: "RightSpawnDelay", initial: 2 }, // first right fish 2 s into the first run
   { index: 2, name: "LeftSpawnDelay", initial: 3 }, // and the first left one a second later
@@ -34,17 +35,17 @@ export const GLOBAL_VARIABLES: readonly GlobalVariable[] = [
   { index: 16, name: "MedStartScore", initial: 0 },
   { index: 17, name: "HardStartScore", initial: 0 },
   { index: null, name: "GameIsPlayingState", initial: 0 },
-];
+] as const satisfies readonly GlobalVariable[];
 
 /** Globals by name, for the game's start. */
-export const GLOBALS: Readonly<Record<string, VarValue>> = Object.fromEntries(
-  GLOBAL_VARIABLES.map((v) => [v.name, v.initial]),
-);
+export const GLOBALS = Object.fromEntries(GLOBAL_VARIABLES.map((v) => [v.name, v.initial])) as Readonly<
+  Record<GlobalName, VarValue>
+>;
 
 const FIRST_BAND = SCORE_BANDS.easy[0];
 
 /** Variables of each gameplay scene, `SwimSpeed` first (scene variable 0). */
-export const GAMEPLAY_SCENE_VARIABLES: Readonly<Record<string, VarValue>> = {
+export const GAMEPLAY_SCENE_VARIABLES = {
   SwimSpeed: 0,
   // The stage images are drawn at their playing size, so the fish starts unscaled.
   PlayerScale: 1,
@@ -57,10 +58,10 @@ export const GAMEPLAY_SCENE_VARIABLES: Readonly<Record<string, VarValue>> = {
   MaxSpawnDelay: FIRST_BAND.maxSpawnDelay,
   ModeBestScore: 0,
   PlayerScore: 15,
-};
+} as const satisfies Readonly<Record<string, VarValue>>;
 
 /** Variables of the mode, pause and game-over menus. */
-export const MENU_SCENE_VARIABLES: Readonly<Record<string, VarValue>> = {
+export const MENU_SCENE_VARIABLES = {
   StoredEasyBest: 0,
   StoredMedBest: 0,
   StoredHardBest: 0,
@@ -68,9 +69,9 @@ export const MENU_SCENE_VARIABLES: Readonly<Record<string, VarValue>> = {
   ShownMedBest: 0,
   ShownHardBest: 0,
   BestScoreVar: 0,
-};
+} as const satisfies Readonly<Record<string, VarValue>>;
 
 /** The splash's parade: 0 starts the first wave on the first frame, with the logo. */
-export const SPLASH_SCENE_VARIABLES: Readonly<Record<string, VarValue>> = {
+export const SPLASH_SCENE_VARIABLES = {
   ParadeWaveDelay: 0,
-};
+} as const satisfies Readonly<Record<string, VarValue>>;

@@ -1,3 +1,4 @@
+import type { SoundName } from "../content/names";
 import type { GameScene } from "./gameScene";
 
 /** Effects play on channel 2. */
@@ -10,7 +11,7 @@ export interface EffectOptions {
 }
 
 /** Plays a one-shot effect on the effects channel. */
-export function playEffect(scene: GameScene, file: string, options: EffectOptions = {}): void {
+export function playEffect(scene: GameScene, file: SoundName, options: EffectOptions = {}): void {
   scene.game.services.audio.playSound({
     channel: EFFECTS_CHANNEL,
     file,

@@ -29,7 +29,6 @@ describe("scene changes", () => {
     { case: "the first of two pushes wins", requests: ["push:P", "push:Q"], stack: ["A", "P"] },
     { case: "the first of two replaces wins", requests: ["replace:B", "replace:P"], stack: ["B"] },
     { case: "a pop of the only scene does nothing", requests: ["pop"], stack: ["A"] },
-    { case: "an unknown scene does nothing", requests: ["replace:Nowhere"], stack: ["A"] },
   ])("$case", ({ requests, stack }) => {
     const a = scene("A", (s) => {
       if (!s.isStart) return;
@@ -43,6 +42,14 @@ describe("scene changes", () => {
     const h = new Harness({ scenes: [a, scene("B"), scene("P"), scene("Q")], start: "A" });
     h.step(1);
     expect(h.stack).toEqual(stack);
+  });
+
+  it("a change to a scene with no definition throws at the request", () => {
+    const h = new Harness({
+      scenes: [scene("A", (s) => s.isStart && s.game.replace("Nowhere"))],
+      start: "A",
+    });
+    expect(() => h.step(1)).toThrow(/unknown scene Nowhere/);
   });
 
   it("a requested change from a deferred task also waits for the pass", () => {

@@ -1,6 +1,7 @@
 import type { ObjectDef } from "./definitions";
 import { clampFrameSeconds } from "./frameClock";
 import { PointerInput } from "./input";
+import type { NameSet } from "./names";
 import { SeededRandom } from "./random";
 import { Scene, type SceneDef } from "./scene";
 import type { AdService } from "./services/ads";
@@ -17,8 +18,8 @@ export interface GameServices {
   window: GameWindow;
 }
 
-export interface GameOptions {
-  scenes: readonly SceneDef[];
+export interface GameOptions<N extends NameSet = NameSet> {
+  scenes: readonly SceneDef<N>[];
   /** Project objects, usable in every scene. */
   objects: readonly ObjectDef[];
   groups?: Readonly<Record<string, readonly string[]>>;
@@ -30,20 +31,20 @@ export interface GameOptions {
 type SceneChange = { kind: "replace"; name: string } | { kind: "push"; name: string } | { kind: "pop" };
 
 /** The scene stack, the globals that live for the launch, and the frame loop. */
-export class Game {
-  readonly globals: Variables;
+export class Game<N extends NameSet = NameSet> {
+  readonly globals: Variables<N["global"]>;
   readonly random: SeededRandom;
   readonly input = new PointerInput();
   readonly services: GameServices;
   readonly objects: ReadonlyMap<string, ObjectDef>;
   readonly groups: Readonly<Record<string, readonly string[]>>;
-  readonly stack: Scene[] = [];
+  readonly stack: Scene<N>[] = [];
   /** Game frames run since launch. */
   frames = 0;
-  private readonly sceneDefs: ReadonlyMap<string, SceneDef>;
+  private readonly sceneDefs: ReadonlyMap<string, SceneDef<N>>;
   private pending: SceneChange | null = null;
 
-  constructor(options: GameOptions) {
+  constructor(options: GameOptions<N>) {
     this.globals = new Variables(options.globals);
     this.random = new SeededRandom(options.seed ?? 1);
     this.services = options.services;
@@ -53,26 +54,26 @@ export class Game {
   }
 
   /** The running scene (top of the stack). */
-  get scene(): Scene | undefined {
+  get scene(): Scene<N> | undefined {
     return this.stack[this.stack.length - 1];
   }
 
-  hasScene(name: string): boolean {
+  hasScene(name: N["scene"]): boolean {
     return this.sceneDefs.has(name);
   }
 
   /** Starts a scene at once, clearing the stack (launch and tests). */
-  start(name: string): void {
+  start(name: N["scene"]): void {
     this.pending = null;
     this.applyChange({ kind: "replace", name });
   }
 
   /** Asks for a replace after this pass; a replace beats a push or pop asked for in the same frame. */
-  replace(name: string): void {
+  replace(name: N["scene"]): void {
     this.request({ kind: "replace", name });
   }
 
-  push(name: string): void {
+  push(name: N["scene"]): void {
     this.request({ kind: "push", name });
   }
 
@@ -94,6 +95,8 @@ export class Game {
   }
 
   private request(change: SceneChange): void {
+    if (change.kind !== "pop" && !this.sceneDefs.has(change.name))
+      throw new Error(`unknown scene ${change.name}`);
     if (this.pending === null) this.pending = change;
     else if (change.kind === "replace" && this.pending.kind !== "replace") this.pending = change;
   }
@@ -104,7 +107,7 @@ export class Game {
       return;
     }
     const def = this.sceneDefs.get(change.name);
-    if (!def) return;
+    if (!def) throw new Error(`unknown scene ${change.name}`);
     if (change.kind === "replace") {
       for (const s of this.stack.splice(0)) s.end();
     }

@@ -196,11 +196,27 @@ describe("texts and variables", () => {
     expect(t.height).toBeCloseTo(one * 4);
   });
 
-  it("each instance gets its own copy of the variables; a missing one reads 0", () => {
-    const def = spriteDef("Valued", {}, { variables: [{ name: "EatVariable", value: 10 }] });
+  it("each instance gets its own copy of the variables, read by name; a name not defined throws", () => {
+    const def = spriteDef(
+      "Valued",
+      {},
+      {
+        variables: [
+          { name: "Other", value: 1 },
+          { name: "EatVariable", value: 10 },
+        ],
+      },
+    );
     const w = worldOf([def]);
     const [a, b] = [w.create("Valued", "", 0, 0), w.create("Valued", "", 0, 0)];
-    a.setVariable(0, 99);
-    expect([a.variable(0), b.variable(0), a.variable(3), def.variables?.[0].value]).toEqual([99, 10, 0, 10]);
+    a.setVariable("EatVariable", 99);
+    expect([
+      a.variable("EatVariable"),
+      b.variable("EatVariable"),
+      a.variable("Other"),
+      def.variables?.[1].value,
+    ]).toEqual([99, 10, 1, 10]);
+    expect(() => a.variable("EatVariabel")).toThrow(/no variable EatVariabel/);
+    expect(() => a.setVariable("SubValue", 1)).toThrow();
   });
 });

@@ -144,13 +144,19 @@ export class Instance {
 
   // ---- variables
 
-  /** The object variable at a position; 0 when there is none. */
-  variable(index: number): VarValue {
-    return this.vars[index] ?? 0;
+  /** The object variable of that name; a name the definition lacks is a programming error. */
+  variable(name: string): VarValue {
+    return this.vars[this.variableIndex(name)];
   }
 
-  setVariable(index: number, value: VarValue): void {
-    if (Number.isInteger(index) && index >= 0) this.vars[index] = value;
+  setVariable(name: string, value: VarValue): void {
+    this.vars[this.variableIndex(name)] = value;
+  }
+
+  private variableIndex(name: string): number {
+    const index = (this.def.variables ?? []).findIndex((v) => v.name === name);
+    if (index < 0) throw new Error(`${this.def.name} has no variable ${name}`);
+    return index;
   }
 
   // ---- frames and animations

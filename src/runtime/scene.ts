@@ -1,6 +1,7 @@
 import type { LayerDef, LayoutDef, ObjectDef } from "./definitions";
 import type { Game } from "./game";
 import type { InputState } from "./input";
+import type { NameSet } from "./names";
 import { OnceRecords, type OnceSite } from "./once";
 import type { SeededRandom } from "./random";
 import { type Carried, TaskQueue } from "./tasks";
@@ -10,21 +11,21 @@ import { Variables, type VarValue } from "./variables";
 import { World } from "./world";
 
 /** A scene as data: its own objects, layout, variables and the rule pass run once per frame. */
-export interface SceneDef {
+export interface SceneDef<N extends NameSet = NameSet> {
   name: string;
   /** The scene's own definitions; they win over project definitions of the same name. */
   objects?: readonly ObjectDef[];
   layout?: LayoutDef;
   variables?: Readonly<Record<string, VarValue>>;
   layers?: readonly LayerDef[];
-  frame: (scene: Scene) => void;
+  frame(scene: Scene<N>): void;
 }
 
 /** A running scene: built afresh on every entry, frozen while another scene lies over it. */
-export class Scene {
-  readonly vars: Variables;
-  readonly timers: Timers;
-  readonly world: World;
+export class Scene<N extends NameSet = NameSet> {
+  readonly vars: Variables<N["sceneVar"]>;
+  readonly timers: Timers<N["timer"]>;
+  readonly world: World<N>;
   /** Frames this scene has run; 1 during its first pass. */
   frameIndex = 0;
   /** Scene clock in ticks (microseconds). */
@@ -33,8 +34,8 @@ export class Scene {
   readonly tasks = new TaskQueue();
 
   constructor(
-    readonly game: Game,
-    readonly def: SceneDef,
+    readonly game: Game<N>,
+    readonly def: SceneDef<N>,
   ) {
     this.vars = new Variables(def.variables);
     this.timers = new Timers(() => this.clockTicks);
@@ -62,7 +63,7 @@ export class Scene {
     return this.frameIndex === 1;
   }
 
-  get globals(): Variables {
+  get globals(): Variables<N["global"]> {
     return this.game.globals;
   }
 

@@ -56,6 +56,13 @@ describe("instances, groups and links", () => {
     expect(ids(w.group("Pair"))).toEqual(ids([b1, a2]));
   });
 
+  it("gives an empty list for a defined object with no instances, and throws on a name with no definition", () => {
+    const w = world();
+    expect([w.instances("A"), w.pick("B"), w.group("Pair")]).toEqual([[], [], []]);
+    for (const misspelt of [() => w.instances("AA"), () => w.group("Pear"), () => w.pick("Nothing")])
+      expect(misspelt).toThrow(/unknown/);
+  });
+
   it("links both ways and drops them when either end goes", () => {
     const w = world();
     const [a, b1, b2] = [w.create("A", "", 0, 0), w.create("B", "", 0, 0), w.create("B", "", 0, 0)];

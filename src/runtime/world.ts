@@ -11,6 +11,7 @@ import type { LayerDef, LayoutDef, LayoutInstance, ObjectDef, Vec } from "./defi
 import { STANDARD_LAYERS } from "./definitions";
 import { Instance, type InstanceHost } from "./instance";
 import { buildLayers, centredCamera, Layer, type Viewport } from "./layers";
+import type { NameSet } from "./names";
 import { SeededRandom } from "./random";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./services/window";
 import { measureText, type TextStyle } from "./textMetrics";
@@ -41,7 +42,7 @@ const NONE: readonly Instance[] = [];
 const DEFAULT_VIEWPORT: Viewport = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
 
 /** The objects of one scene, their layers and the platform's per-frame stepping. */
-export class World implements InstanceHost {
+export class World<N extends NameSet = NameSet> implements InstanceHost {
   readonly layers: readonly LayerDef[];
   readonly random: SeededRandom;
   private nextId = 1;
@@ -89,7 +90,7 @@ export class World implements InstanceHost {
   }
 
   /** A new instance on the layer with its origin at the point; emitters run their head start. */
-  create(object: string, layer: string, x: number, y: number): Instance {
+  create(object: N["object"], layer: N["layer"], x: number, y: number): Instance {
     const def = this.options.lookup(object);
     if (!def) throw new Error(`unknown object ${object}`);
     this.layer(layer);
@@ -119,15 +120,21 @@ export class World implements InstanceHost {
     this.links.delete(inst);
   }
 
-  /** The object's live instances in creation order; a list once returned never changes. */
-  instances(object: string): readonly Instance[] {
-    return this.byObject.get(object) ?? NONE;
+  /**
+   * The object's live instances in creation order; a list once returned never changes. An object with
+   * no instances gives an empty list, a name with no definition throws.
+   */
+  instances(object: N["object"]): readonly Instance[] {
+    const list = this.byObject.get(object);
+    if (list) return list;
+    if (!this.options.lookup(object)) throw new Error(`unknown object ${object}`);
+    return NONE;
   }
 
   /** The group's members in group order, each member's instances in creation order. */
-  group(name: string): readonly Instance[] {
+  group(name: N["group"]): readonly Instance[] {
     const members = this.options.groups?.[name];
-    if (!members) return NONE;
+    if (!members) throw new Error(`unknown group ${name}`);
     const cached = this.groupCache.get(name);
     if (cached && cached.version === this.version) return cached.list;
     const list = members.flatMap((m) => this.instances(m));
@@ -136,7 +143,7 @@ export class World implements InstanceHost {
   }
 
   /** An object's instances, or a group's when no object has the name. */
-  pick(nameOrGroup: string): readonly Instance[] {
+  pick(nameOrGroup: N["object"] | N["group"]): readonly Instance[] {
     if (this.byObject.has(nameOrGroup) || !this.options.groups?.[nameOrGroup])
       return this.instances(nameOrGroup);
     return this.group(nameOrGroup);
@@ -162,7 +169,7 @@ export class World implements InstanceHost {
   }
 
   /** The instances of an object (or group) linked to `inst`, in instance order. */
-  linked(inst: Instance, objectOrGroup: string): Instance[] {
+  linked(inst: Instance, objectOrGroup: N["object"] | N["group"]): Instance[] {
     const set = this.links.get(inst);
     if (!set || set.size === 0) return [];
     return this.pick(objectOrGroup).filter((i) => set.has(i));
@@ -180,7 +187,7 @@ export class World implements InstanceHost {
   // ---- layers and cameras
 
   /** A layer by name; a name the scene does not list gets a layer of its own above the others. */
-  layer(name: string): Layer {
+  layer(name: N["layer"]): Layer {
     let layer = this.layerMap.get(name);
     if (!layer) {
       layer = new Layer({ name }, this.layerMap.size, centredCamera(this.viewport));
@@ -190,7 +197,7 @@ export class World implements InstanceHost {
   }
 
   /** Bounds the layer's visible area at its current zoom; a view larger than the rectangle is centred. */
-  clampCamera(layer: string, left: number, top: number, right: number, bottom: number): void {
+  clampCamera(layer: N["layer"], left: number, top: number, right: number, bottom: number): void {
     this.layer(layer).clampCamera(this.viewport, left, top, right, bottom);
   }
 

@@ -19,7 +19,7 @@ export interface AtlasFrameMap {
 }
 
 /** Sound resource name → built file. */
-export const SOUND_FILES: Readonly<Record<string, string>> = {
+export const SOUND_FILES = {
   "Balloons-Forever.mp3": "balloons-forever.wav",
   "Button Click.mp3": "button-click.wav",
   "Button Click2.mp3": "button-click2.wav",
@@ -27,7 +27,7 @@ export const SOUND_FILES: Readonly<Record<string, string>> = {
   "Eating.mp3": "eating.wav",
   "Up.mp3": "up.wav",
   "Explosion.mp3": "explosion.wav",
-};
+} as const satisfies Readonly<Record<string, string>>;
 
 /** The display font behind the resource "MOON GET! Heavy 800.otf". */
 export const FONT_RESOURCE = "MOON GET! Heavy 800.otf";

@@ -1,10 +1,11 @@
 import type { Difficulty } from "../../content/difficulties";
+import type { ObjectName } from "../../content/names";
 import type { GameScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 
 interface DriftRule {
-  marker: string;
-  turn: string;
+  marker: ObjectName;
+  turn: ObjectName;
   /** Vertical push in px/s added on every frame of overlap. */
   push: number;
 }
@@ -19,7 +20,7 @@ const DRIFT_RULES: readonly DriftRule[] = [
   { marker: "FishCreatedRight", turn: "Down", push: 50 },
 ];
 
-const MOVING_MARKERS: readonly string[] = ["FishEndPosition", "FishCreatedLeft", "FishCreatedRight"];
+const MOVING_MARKERS: readonly ObjectName[] = ["FishEndPosition", "FishCreatedLeft", "FishCreatedRight"];
 
 /**
  * The pushes add up per frame, so slow frames or a slowed layer inside a turn marker would fling a marker

@@ -25,7 +25,7 @@ function gateStage(options: Pick<EnemyStageOptions, "afterRemoval"> = {}): Harne
 }
 
 const labelOf = (object: string) =>
-  FISH_KINDS.find((k) => Object.values(k.objects).includes(object))?.label ?? "";
+  FISH_KINDS.find((k) => (Object.values(k.objects) as string[]).includes(object))?.label ?? "";
 
 /** A fish far from the zone with `labels` labels of its kind linked to it. */
 function fish(h: Harness, object = "GreenFishRight", labels = 1): Instance {

@@ -1,5 +1,12 @@
 import type { Difficulty } from "../../content/difficulties";
 import { type FishKindRow, fishKind, type SpawnSide } from "../../content/fishKinds";
+import type {
+  GlobalName,
+  ObjectName,
+  ObjectVariableName,
+  SceneVarName,
+  TimerName,
+} from "../../content/names";
 import type { GameScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import type { Instance } from "../../runtime/world";
@@ -8,12 +15,12 @@ import { spawnRanges } from "./enemySpawnRanges";
 
 interface SideSpawner {
   /** Named scene timer: seconds since the side's last fish. */
-  timer: string;
+  timer: TimerName;
   /** Game-wide delay before the side's next fish; it lives on into the next run. */
-  delay: string;
+  delay: GlobalName;
   /** Scene variable holding the kind drawn at the last firing. */
-  drawnKind: string;
-  spawnPoint: string;
+  drawnKind: SceneVarName;
+  spawnPoint: ObjectName;
   /** The side's own trigger-once. */
   fired: OnceSite;
 }
@@ -36,7 +43,7 @@ const SIDE_SPAWNERS: Readonly<Record<SpawnSide, SideSpawner>> = {
 };
 
 const TARGET = "FishEndPosition";
-const EAT_VARIABLE = 0;
+const EAT_VARIABLE: ObjectVariableName = "EatVariable";
 
 export function SpawnRightFish(scene: GameScene, mode: Difficulty): void {
   spawnSide(scene, mode, "Right");

@@ -17,7 +17,7 @@ function fishOnPlayer(h: Harness, object = "GreenFishRight") {
   const fish = h.scene.world.create(object, "", 0, 0);
   const c = h.objects("PlayerOne")[0].point("Center");
   fish.setCenter(c.x, c.y);
-  if (object !== "Torpido") fish.setVariable(0, 1e6);
+  if (object !== "Torpido" && object !== "Sub") fish.setVariable("EatVariable", 1e6);
   return fish;
 }
 

@@ -1,7 +1,8 @@
+import { CONTROLS_LAYOUT_NAME } from "../../content/layouts/controls";
 import { EXTERNAL_LAYOUTS } from "../../content/scenes";
 import type { GameScene } from "../../rulekit/gameScene";
 
-const CONTROLS = EXTERNAL_LAYOUTS["Controlls layout"];
+const CONTROLS = EXTERNAL_LAYOUTS[CONTROLS_LAYOUT_NAME];
 
 /** First frame: the controls, the intro circle and the touch hint, and the torpedo clock. */
 export function CreateControlsAndIntro(scene: GameScene): void {

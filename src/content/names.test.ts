@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import type { GameScene } from "../rulekit/gameScene";
+import { STANDARD_LAYERS } from "../runtime/definitions";
+import { FISH_KINDS } from "./fishKinds";
+import { LAYER_NAMES, type ObjectName, SCENE_OWN_OBJECT_NAMES } from "./names";
+import { PROJECT_OBJECT_NAMES, PROJECT_OBJECTS } from "./objects/project";
+import { SCENE_CONTENT } from "./scenes";
+
+const defined = new Set([
+  ...PROJECT_OBJECTS.map((d) => d.name),
+  ...Object.values(SCENE_CONTENT).flatMap((c) => c.objects.map((d) => d.name)),
+]);
+
+describe("names rules may use", () => {
+  it("every object name has a definition, and every definition has a name in the list", () => {
+    const kindObjects = FISH_KINDS.flatMap((k) => [k.objects.Right, k.objects.Left, k.label]);
+    const named = new Set<string>([...PROJECT_OBJECT_NAMES, ...SCENE_OWN_OBJECT_NAMES, ...kindObjects]);
+    expect([...named].filter((n) => !defined.has(n))).toEqual([]);
+    expect([...defined].filter((n) => !named.has(n))).toEqual([]);
+  });
+
+  it("the layer names are the layers every scene has", () => {
+    expect(STANDARD_LAYERS.map((l) => l.name)).toEqual([...LAYER_NAMES]);
+  });
+
+  it("a misspelt name fails the typecheck", () => {
+    // Never run: the expected errors are the test, checked by the typecheck.
+    const misspelt = (scene: GameScene) => {
+      // @ts-expect-error no such object
+      scene.world.instances("PlayerOn");
+      // @ts-expect-error no such group
+      scene.world.group("Enemies");
+      // @ts-expect-error no such global
+      scene.globals.num("PlayHalt");
+      // @ts-expect-error no such scene variable
+      scene.vars.set("PlayerScor", 1);
+      // @ts-expect-error no such timer
+      scene.timers.restart("Torpedo");
+      // @ts-expect-error no such scene
+      scene.game.replace("Gameover scene");
+      // @ts-expect-error no such layer
+      scene.world.create("Bone", "HUD", 0, 0);
+      const fine: ObjectName = "PlayerOne";
+      return fine;
+    };
+    expect(typeof misspelt).toBe("function");
+  });
+});
