@@ -56,9 +56,9 @@ describe("harness", () => {
 
   it.each([
     {
-      case: "an object with no instance",
+      case: "an object with no definition",
       act: (h: Harness) => h.tapOn("Other"),
-      error: /no instance of "Other"/,
+      error: /unknown object Other/,
     },
     {
       case: "an unknown scene",
@@ -89,7 +89,12 @@ describe("harness", () => {
   });
 
   it("replaces the scene at once between frames, keeping the globals", () => {
-    const h = harness().step(5);
+    const h = new Harness({
+      scenes: [menu([]), { name: "Other", frame: () => {} }],
+      objects: [button, decoy],
+      start: "Menu",
+      globals: { Kept: 0 },
+    }).step(5);
     h.game.globals.set("Kept", 3);
     h.replace("Other");
     expect([h.running, h.scene.frameIndex, h.global("Kept")]).toEqual(["Other", 0, 3]);
