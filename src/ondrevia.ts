@@ -1,5 +1,6 @@
 import { DIFFICULTIES } from "./content/difficulties";
 import { GROUPS } from "./content/groups";
+import { LAYERS } from "./content/layers";
 import { PROJECT_OBJECTS } from "./content/objects/project";
 import { SCENE_ORDER } from "./content/properties";
 import { SCENE_CONTENT } from "./content/scenes";
@@ -9,7 +10,7 @@ import { gameplayScene } from "./gameplay/frame/gameplayScene";
 import type { GameOptions } from "./runtime/game";
 import type { SceneDef } from "./runtime/scene";
 
-const BUILT: readonly SceneDef[] = [...DIFFICULTIES.map(gameplayScene), PAUSED_PLACEHOLDER];
+const BUILT: readonly SceneDef[] = [...DIFFICULTIES.map((mode) => gameplayScene(mode)), PAUSED_PLACEHOLDER];
 
 /** Scenes whose rules are still to come show their layout and do nothing else. */
 const STAND_INS: readonly SceneDef[] = SCENE_ORDER.filter((name) => !BUILT.some((s) => s.name === name)).map(
@@ -21,5 +22,6 @@ export const ONDREVIA: Omit<GameOptions, "services"> = {
   scenes: [...BUILT, ...STAND_INS],
   objects: PROJECT_OBJECTS,
   groups: GROUPS,
+  layers: LAYERS,
   globals: GLOBALS,
 };

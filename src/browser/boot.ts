@@ -1,4 +1,5 @@
 import { FONT_FAMILY } from "../content/art";
+import { DESIGN_SIZE } from "../content/layers";
 import { PROPERTIES } from "../content/properties";
 import { Game } from "../runtime/game";
 import { AdaptiveWindow } from "../runtime/services/window";
@@ -110,7 +111,7 @@ function createGame(o: BootOptions, sound: HowlerBackend): PageGame {
     firstScene: setup.sceneOrder[0],
     hasScene: (name) => setup.options.scenes.some((s) => s.name === name),
   });
-  const window = new AdaptiveWindow();
+  const window = new AdaptiveWindow(DESIGN_SIZE);
   const ads = new SimulatedAds(AD_BEHAVIOURS[launch.adBehaviour], adSettingsFrom(import.meta.env).appId);
   const audio = new ChannelAudio({ backend: sound, resolve: (file) => soundUrl(o.assetsUrl, file) });
   const game = new Game({

@@ -4,7 +4,7 @@ import { fitCanvas, toGamePoint } from "./viewport";
 
 /** The window adaptation followed by the canvas fit, as a resize runs them. */
 function layout(screenWidth: number, screenHeight: number, dpr = 1) {
-  const window = new AdaptiveWindow();
+  const window = new AdaptiveWindow({ width: 1280, height: 720 });
   window.adapt(screenWidth, screenHeight);
   const fit = fitCanvas({
     screenWidth,

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { GameScene } from "../rulekit/gameScene";
-import { STANDARD_LAYERS } from "../runtime/definitions";
 import { FISH_KINDS } from "./fishKinds";
-import { LAYER_NAMES, type ObjectName, SCENE_OWN_OBJECT_NAMES } from "./names";
+import { type ObjectName, SCENE_OWN_OBJECT_NAMES } from "./names";
 import { PROJECT_OBJECT_NAMES, PROJECT_OBJECTS } from "./objects/project";
 import { SCENE_CONTENT } from "./scenes";
 
@@ -17,10 +16,6 @@ describe("names rules may use", () => {
     const named = new Set<string>([...PROJECT_OBJECT_NAMES, ...SCENE_OWN_OBJECT_NAMES, ...kindObjects]);
     expect([...named].filter((n) => !defined.has(n))).toEqual([]);
     expect([...defined].filter((n) => !named.has(n))).toEqual([]);
-  });
-
-  it("the layer names are the layers every scene has", () => {
-    expect(STANDARD_LAYERS.map((l) => l.name)).toEqual([...LAYER_NAMES]);
   });
 
   it("a misspelt name fails the typecheck", () => {

@@ -2,6 +2,7 @@ import type { NameSet } from "../runtime/names";
 import type { SOUND_FILES } from "./art/assets";
 import type { KindWord, SpawnSide } from "./fishKinds";
 import type { GROUPS } from "./groups";
+import type { LAYERS } from "./layers";
 import type { PROJECT_OBJECT_NAMES } from "./objects/project";
 import type { SCENE_ORDER } from "./properties";
 import type {
@@ -81,9 +82,7 @@ export type SceneVarName =
 export type SceneName = (typeof SCENE_ORDER)[number];
 export type SoundName = keyof typeof SOUND_FILES;
 
-/** The layers of every scene, bottom to top. */
-export const LAYER_NAMES = ["", "Lighting", "Hud"] as const;
-export type LayerName = (typeof LAYER_NAMES)[number];
+export type LayerName = (typeof LAYERS)[number]["name"];
 
 /** Timers the rules restart and read. */
 export const TIMER_NAMES = ["RightFishesCreated", "LeftFishesCreated", "SubTimer", "Torpido"] as const;

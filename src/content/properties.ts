@@ -1,3 +1,5 @@
+import { DESIGN_SIZE } from "./layers";
+
 /** Game-wide settings applied before the first scene and kept for the whole run. */
 
 /** Packs a colour as red × 65536 + green × 256 + blue. */
@@ -79,8 +81,8 @@ export interface ExtensionProperty {
 const AD_APP_ID: string = import.meta.env?.VITE_AD_APP_ID?.trim() || "test-pub-0000000000000000~0000000000";
 
 export const PROPERTIES = {
-  windowWidth: 1280,
-  windowHeight: 720,
+  windowWidth: DESIGN_SIZE.width,
+  windowHeight: DESIGN_SIZE.height,
   orientation: "landscape",
   sizeOnStartupMode: "adaptWidth",
   adaptGameResolutionAtRuntime: true,

@@ -144,10 +144,3 @@ export interface LayerDef {
 export interface LayoutDef {
   instances: readonly LayoutInstance[];
 }
-
-/** The standard layers, bottom to top. */
-export const STANDARD_LAYERS: readonly LayerDef[] = [
-  { name: "" },
-  { name: "Lighting", followsBase: true },
-  { name: "Hud", fixed: true },
-];

@@ -1,4 +1,4 @@
-import type { ObjectDef } from "./definitions";
+import type { LayerDef, ObjectDef } from "./definitions";
 import { clampFrameSeconds } from "./frameClock";
 import { PointerInput } from "./input";
 import type { NameSet } from "./names";
@@ -23,6 +23,8 @@ export interface GameOptions<N extends NameSet = NameSet> {
   /** Project objects, usable in every scene. */
   objects: readonly ObjectDef[];
   groups?: Readonly<Record<string, readonly string[]>>;
+  /** The layers of a scene that names none of its own. */
+  layers: readonly LayerDef[];
   globals?: Readonly<Record<string, VarValue>>;
   seed?: number;
   services: GameServices;
@@ -38,6 +40,7 @@ export class Game<N extends NameSet = NameSet> {
   readonly services: GameServices;
   readonly objects: ReadonlyMap<string, ObjectDef>;
   readonly groups: Readonly<Record<string, readonly string[]>>;
+  readonly layers: readonly LayerDef[];
   readonly stack: Scene<N>[] = [];
   /** Game frames run since launch. */
   frames = 0;
@@ -50,6 +53,7 @@ export class Game<N extends NameSet = NameSet> {
     this.services = options.services;
     this.objects = new Map(options.objects.map((d) => [d.name, d]));
     this.groups = options.groups ?? {};
+    this.layers = options.layers;
     this.sceneDefs = new Map(options.scenes.map((s) => [s.name, s]));
   }
 

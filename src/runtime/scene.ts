@@ -42,7 +42,7 @@ export class Scene<N extends NameSet = NameSet> {
     const own = new Map((def.objects ?? []).map((d) => [d.name, d]));
     this.world = new World({
       lookup: (name) => own.get(name) ?? game.objects.get(name),
-      layers: def.layers,
+      layers: def.layers ?? game.layers,
       groups: game.groups,
       viewport: game.services.window,
     });

@@ -8,12 +8,10 @@ import {
   type Push,
 } from "./collision";
 import type { LayerDef, LayoutDef, LayoutInstance, ObjectDef, Vec } from "./definitions";
-import { STANDARD_LAYERS } from "./definitions";
 import { Instance, type InstanceHost } from "./instance";
 import { buildLayers, centredCamera, Layer, type Viewport } from "./layers";
 import type { NameSet } from "./names";
 import { SeededRandom } from "./random";
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./services/window";
 import { measureText, type TextStyle } from "./textMetrics";
 
 export { Instance };
@@ -21,11 +19,12 @@ export { Instance };
 export interface WorldOptions {
   /** Finds a definition by name (the scene's own list over the project's). */
   lookup: (name: string) => ObjectDef | undefined;
-  layers?: readonly LayerDef[];
+  /** Bottom to top; the first is the base layer. */
+  layers: readonly LayerDef[];
   /** Named ordered lists of object names. */
   groups?: Readonly<Record<string, readonly string[]>>;
-  /** The game resolution, read whenever screen and layer coordinates meet; 1280 × 720 by default. */
-  viewport?: Viewport;
+  /** The game resolution, read whenever screen and layer coordinates meet. */
+  viewport: Viewport;
   /** Text widths; a deterministic table by default. */
   measureText?: (text: string, style: TextStyle) => number;
   /** Seed of the particle randomness, kept apart from the game's own draws. */
@@ -39,7 +38,6 @@ export interface Touching {
 }
 
 const NONE: readonly Instance[] = [];
-const DEFAULT_VIEWPORT: Viewport = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
 
 /** The objects of one scene, their layers and the platform's per-frame stepping. */
 export class World<N extends NameSet = NameSet> implements InstanceHost {
@@ -59,8 +57,8 @@ export class World<N extends NameSet = NameSet> implements InstanceHost {
   private readonly contact = new ContactScratch();
 
   constructor(private readonly options: WorldOptions) {
-    this.layers = options.layers ?? STANDARD_LAYERS;
-    this.viewport = options.viewport ?? DEFAULT_VIEWPORT;
+    this.layers = options.layers;
+    this.viewport = options.viewport;
     this.layerMap = buildLayers(this.layers, this.viewport);
     this.random = new SeededRandom(options.seed ?? 1);
   }

@@ -1,9 +1,9 @@
 import { GROUPS } from "../content/groups";
+import { LAYERS } from "../content/layers";
 import { GAMEPLAY_OBJECTS } from "../content/objects/gameplay";
 import { PROJECT_OBJECTS } from "../content/objects/project";
 import { GAMEPLAY_SCENE_VARIABLES, GLOBALS } from "../content/variables";
 import type { LayoutInstance, ObjectDef, SpriteDef } from "../runtime/definitions";
-import { STANDARD_LAYERS } from "../runtime/definitions";
 import type { Scene } from "../runtime/scene";
 import type { VarValue } from "../runtime/variables";
 import { Harness } from "./harness";
@@ -26,7 +26,7 @@ export function fixtureHarness(options: FixtureOptions): Harness {
         objects: [...GAMEPLAY_OBJECTS, ...(options.objects ?? [])],
         layout: { instances: options.layout },
         variables: GAMEPLAY_SCENE_VARIABLES,
-        layers: STANDARD_LAYERS,
+        layers: LAYERS,
         frame: options.frame,
       },
     ],

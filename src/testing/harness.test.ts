@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { LAYERS } from "../content/layers";
 import { touchOn } from "../rulekit/touchOn";
-import { STANDARD_LAYERS } from "../runtime/definitions";
 import type { SceneDef } from "../runtime/scene";
 import { Harness } from "./harness";
 import { spriteDef } from "./testObjects";
@@ -12,7 +12,7 @@ const decoy = spriteDef("Decoy", { width: 80, height: 40 });
 function menu(log: string[]): SceneDef {
   return {
     name: "Menu",
-    layers: STANDARD_LAYERS,
+    layers: LAYERS,
     layout: {
       instances: [
         { object: "Button", x: 900, y: 500 },

@@ -1,4 +1,5 @@
-import type { ObjectDef, Vec } from "../runtime/definitions";
+import { DESIGN_SIZE, LAYERS } from "../content/layers";
+import type { LayerDef, ObjectDef, Vec } from "../runtime/definitions";
 import { MAX_FPS } from "../runtime/frameClock";
 import { Game } from "../runtime/game";
 import type { PointerEventKind } from "../runtime/input";
@@ -24,6 +25,8 @@ export interface HarnessOptions {
   /** Storage contents: storage name → key → value (strings allowed, to test corrupt entries). */
   storage?: Record<string, Record<string, number | string>>;
   ads?: Partial<AdScript>;
+  /** The layers of scenes that name none; the game's own by default. */
+  layers?: readonly LayerDef[];
   /** Screen size the window adapts to; 1280 × 720 by default. */
   screen?: { width: number; height: number };
 }
@@ -42,7 +45,7 @@ export class Harness {
   readonly audio = new FakeAudio();
   readonly storage: MemoryStorage;
   readonly ads: ScriptedAds;
-  readonly window = new AdaptiveWindow();
+  readonly window = new AdaptiveWindow(DESIGN_SIZE);
 
   constructor(options: HarnessOptions) {
     this.storage = new MemoryStorage(options.storage);
@@ -52,6 +55,7 @@ export class Harness {
       scenes: options.scenes,
       objects: options.objects ?? [],
       groups: options.groups,
+      layers: options.layers ?? LAYERS,
       globals: options.globals,
       seed: options.seed,
       services: { audio: this.audio, storage: this.storage, ads: this.ads, window: this.window },

@@ -1,5 +1,8 @@
+import { DIFFICULTIES } from "../content/difficulties";
 import { PLAYER_FISH } from "../content/groups";
 import { startScene } from "../content/properties";
+import type { GamePlayStep } from "../gameplay/frame/gamePlayFrame";
+import { gameplayScene } from "../gameplay/frame/gameplayScene";
 import { ONDREVIA } from "../ondrevia";
 import type { SceneDef } from "../runtime/scene";
 import type { AdScript } from "../runtime/services/ads";
@@ -18,6 +21,8 @@ export interface OndreviaRunOptions {
   screen?: { width: number; height: number };
   /** Leaves the player's fish out of every layout, so nothing is eaten or caught in a long run. */
   withoutPlayer?: boolean;
+  /** The gameplay table every difficulty runs, e.g. with probes slipped in. */
+  gameplaySteps?: readonly GamePlayStep[];
 }
 
 export type LaunchOptions = Pick<OndreviaRunOptions, "seed" | "storage" | "ads" | "screen">;
@@ -25,7 +30,10 @@ export type LaunchOptions = Pick<OndreviaRunOptions, "seed" | "storage" | "ads" 
 /** The real game, headless, started at a named scene. */
 export function startOndrevia(options: OndreviaRunOptions = {}): Harness {
   return new Harness({
-    scenes: options.withoutPlayer ? ONDREVIA.scenes.map(withoutPlayer) : ONDREVIA.scenes,
+    scenes: withSteps(
+      options.withoutPlayer ? ONDREVIA.scenes.map(withoutPlayer) : ONDREVIA.scenes,
+      options.gameplaySteps,
+    ),
     objects: ONDREVIA.objects,
     groups: ONDREVIA.groups,
     globals: { ...ONDREVIA.globals, ...options.globals },
@@ -43,6 +51,14 @@ export function launchOndrevia(options: LaunchOptions = {}): Harness {
 }
 
 const PLAYER: ReadonlySet<string> = new Set(PLAYER_FISH);
+
+function withSteps(scenes: readonly SceneDef[], steps?: readonly GamePlayStep[]): readonly SceneDef[] {
+  if (!steps) return scenes;
+  return scenes.map((scene) => {
+    const mode = DIFFICULTIES.find((d) => d.scene === scene.name);
+    return mode ? { ...scene, frame: gameplayScene(mode, steps).frame } : scene;
+  });
+}
 
 function withoutPlayer(scene: SceneDef): SceneDef {
   if (!scene.layout) return scene;

@@ -1,3 +1,4 @@
+import { DESIGN_SIZE, LAYERS } from "../content/layers";
 import type { EmitterDef, FrameDef, ObjectDef, SpriteDef, TextDef } from "../runtime/definitions";
 import { World, type WorldOptions } from "../runtime/world";
 
@@ -59,8 +60,8 @@ export function emitterDef(name: string, extra: Partial<EmitterDef> = {}): Emitt
   };
 }
 
-/** A world over the given definitions (standard layers, 1280 × 720 unless told). */
+/** A world over the given definitions (the game's layers, 1280 × 720 unless told). */
 export function worldOf(defs: readonly ObjectDef[], options: Partial<WorldOptions> = {}): World {
   const byName = new Map(defs.map((d) => [d.name, d]));
-  return new World({ lookup: (n) => byName.get(n), ...options });
+  return new World({ lookup: (n) => byName.get(n), layers: LAYERS, viewport: DESIGN_SIZE, ...options });
 }

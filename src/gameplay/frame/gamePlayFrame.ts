@@ -70,6 +70,6 @@ export const GAME_PLAY_STEPS: readonly GamePlayStep[] = [
 ];
 
 /** One pass over the gameplay scene's steps, top to bottom. */
-export function GamePlayFrame(scene: GameScene, mode: Difficulty): void {
-  runSteps(GAME_PLAY_STEPS, scene, mode);
+export function GamePlayFrame(scene: GameScene, mode: Difficulty, steps = GAME_PLAY_STEPS): void {
+  runSteps(steps, scene, mode);
 }

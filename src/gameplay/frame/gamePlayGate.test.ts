@@ -1,13 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
 import type { GameScene } from "../../rulekit/gameScene";
-import { startOndrevia } from "../../testing/ondrevia";
+import { type OndreviaRunOptions, startOndrevia } from "../../testing/ondrevia";
+import { probedGameplay } from "../../testing/probedGameplay";
 
-/** What the stand-ins of the other rule groups saw, and what the capture stand-in should do. */
-const probe = vi.hoisted(() => ({
+/** What the probes in place of the other rule groups saw, and what the capture probe should do. */
+const probe = {
   log: [] as { frame: number; routine: string; halted: boolean; spawnTimer?: number; score?: number }[],
   capture: undefined as ((scene: GameScene) => void) | undefined,
-}));
+};
 
 function record(routine: string) {
   return (scene: GameScene) => {
@@ -21,20 +22,18 @@ function record(routine: string) {
   };
 }
 
-vi.mock("../bands/applyScoreBands", () => ({
-  ApplyScoreBands: (s: GameScene) => record("ApplyScoreBands")(s),
-}));
-vi.mock("../enemies/spawnFish", () => ({
-  SpawnRightFish: (s: GameScene) => record("SpawnRightFish")(s),
-  SpawnLeftFish: (s: GameScene) => record("SpawnLeftFish")(s),
-}));
-vi.mock("../capture/checkCapture", () => ({
-  CheckCapture: (s: GameScene) => {
+const PROBED = probedGameplay({
+  ApplyScoreBands: record("ApplyScoreBands"),
+  SpawnRightFish: record("SpawnRightFish"),
+  SpawnLeftFish: record("SpawnLeftFish"),
+  CheckCapture: (s) => {
     record("CheckCapture")(s);
     probe.capture?.(s);
   },
-}));
-vi.mock("../hazards/sendTorpedoes", () => ({ SendTorpedoes: (s: GameScene) => record("SendTorpedoes")(s) }));
+  SendTorpedoes: record("SendTorpedoes"),
+});
+
+const start = (options: OndreviaRunOptions = {}) => startOndrevia({ ...options, gameplaySteps: PROBED });
 
 const ran = (routine: string, frame: number) =>
   probe.log.some((e) => e.routine === routine && e.frame === frame);
@@ -47,7 +46,7 @@ beforeEach(() => {
 describe.each(DIFFICULTIES)("first pass of $scene with state left by an earlier run", (mode) => {
   const others = DIFFICULTIES.filter((d) => d !== mode);
   const run = () =>
-    startOndrevia({
+    start({
       scene: mode.scene,
       globals: { PlayHalted: true, JoystickLocked: true, RightSpawnDelay: 0, LeftSpawnDelay: 0, PlayMode: 0 },
       storage: { BestScore: Object.fromEntries(others.map((d, i) => [d.storageKey, 500 + i])) },
@@ -80,7 +79,7 @@ describe.each(DIFFICULTIES)("first pass of $scene with state left by an earlier 
 
 describe("the halt gate", () => {
   it("stops active play and torpedoes from the capture on, while steering goes on", () => {
-    const h = startOndrevia().step(10);
+    const h = start().step(10);
     probe.capture = (s) => {
       if (s.frameIndex === 12) s.globals.set("PlayHalted", true);
     };
@@ -99,7 +98,7 @@ describe("the halt gate", () => {
   });
 
   it("reads the flag afresh at each gate: cleared in the capture step, torpedoes run in that pass", () => {
-    const h = startOndrevia().step(1);
+    const h = start().step(1);
     h.scene.globals.set("PlayHalted", true);
     probe.capture = (s) => {
       if (s.frameIndex === 4) s.globals.set("PlayHalted", false);
@@ -113,7 +112,7 @@ describe("the halt gate", () => {
   });
 
   it("lets a capture that clears the flag in its own step leave the torpedoes running", () => {
-    const h = startOndrevia().step(1);
+    const h = start().step(1);
     probe.capture = (s) => {
       if (s.frameIndex !== 3) return;
       s.globals.set("PlayHalted", true);
@@ -121,5 +120,11 @@ describe("the halt gate", () => {
     };
     h.step(3);
     expect([3, 4].every((f) => ran("SendTorpedoes", f) && ran("ApplyScoreBands", f))).toBe(true);
+  });
+});
+
+describe("probes in the real table", () => {
+  it("refuse a step name the table does not have", () => {
+    expect(() => probedGameplay({ SpawnRightFishes: () => {} })).toThrow(/no gameplay step named SpawnRightFishes/);
   });
 });

@@ -1,15 +1,18 @@
 import type { Difficulty } from "../../content/difficulties";
+import { LAYERS } from "../../content/layers";
 import { SCENE_CONTENT } from "../../content/scenes";
-import { STANDARD_LAYERS } from "../../runtime/definitions";
 import type { SceneDef } from "../../runtime/scene";
-import { GamePlayFrame } from "./gamePlayFrame";
+import { GAME_PLAY_STEPS, GamePlayFrame, type GamePlayStep } from "./gamePlayFrame";
 
-/** A gameplay scene of one difficulty: the shared frame over that scene's own objects and layout. */
-export function gameplayScene(mode: Difficulty): SceneDef {
+/**
+ * A gameplay scene of one difficulty: the shared frame over that scene's own objects and layout.
+ * Tests may hand in the table with probes slipped in.
+ */
+export function gameplayScene(mode: Difficulty, steps: readonly GamePlayStep[] = GAME_PLAY_STEPS): SceneDef {
   return {
     name: mode.scene,
     ...SCENE_CONTENT[mode.scene as keyof typeof SCENE_CONTENT],
-    layers: STANDARD_LAYERS,
-    frame: (scene) => GamePlayFrame(scene, mode),
+    layers: LAYERS,
+    frame: (scene) => GamePlayFrame(scene, mode, steps),
   };
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { World } from "../../runtime/world";
 import { boxSprite } from "../../testing/frameFixture";
+import { worldOf } from "../../testing/testObjects";
 import { flipByHeading } from "./flipByHeading";
 
 function fishWith(flipY: boolean) {
-  const world = new World({ lookup: () => boxSprite("PlayerOne", 100, 50) });
+  const world = worldOf([boxSprite("PlayerOne", 100, 50)]);
   const fish = world.create("PlayerOne", "", 0, 0);
   fish.flipY = flipY;
   return fish;

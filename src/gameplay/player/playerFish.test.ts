@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { PLAYER_FISH } from "../../content/groups";
+import { DESIGN_SIZE, LAYERS } from "../../content/layers";
 import { World } from "../../runtime/world";
 import { boxSprite } from "../../testing/frameFixture";
 import { currentPlayer, playerPoint, playerStages } from "./playerFish";
 
-const world = () => new World({ lookup: (name) => boxSprite(name, 100, 50) });
+const world = () =>
+  new World({ lookup: (name) => boxSprite(name, 100, 50), layers: LAYERS, viewport: DESIGN_SIZE });
 
 describe("the player's fish", () => {
   it("reads single positions from the first instance of the highest stage, acts on every stage", () => {

@@ -48,7 +48,7 @@ describe("window adaptation", () => {
     { screen: [1024, 768], width: 960 },
     { screen: [800, 800], width: 720 },
   ])("a $screen screen gives a width of $width", ({ screen, width }) => {
-    const w = new AdaptiveWindow();
+    const w = new AdaptiveWindow({ width: 1280, height: 720 });
     w.adapt(screen[0], screen[1]);
     expect([w.width, w.height]).toEqual([width, 720]);
   });
@@ -60,7 +60,7 @@ describe("window adaptation", () => {
     [1280, Number.POSITIVE_INFINITY],
     [-5, 10],
   ])("ignores an unusable %s × %s screen and keeps the last good width", (w, h) => {
-    const win = new AdaptiveWindow();
+    const win = new AdaptiveWindow({ width: 1280, height: 720 });
     win.adapt(2340, 1080);
     expect(win.adapt(w, h)).toBe(false);
     expect(win.width).toBe(1560);

@@ -4,13 +4,15 @@ export interface GameWindow {
   readonly height: number;
 }
 
-export const DESIGN_WIDTH = 1280;
-export const DESIGN_HEIGHT = 720;
-
-/** Window adaptation: H stays 720 and W = 720 × aspect, rounded; unusable sizes keep the last good W. */
+/** Window adaptation: H stays as designed and W = H × aspect, rounded; unusable sizes keep the last good W. */
 export class AdaptiveWindow implements GameWindow {
-  width = DESIGN_WIDTH;
-  readonly height = DESIGN_HEIGHT;
+  width: number;
+  readonly height: number;
+
+  constructor(design: GameWindow) {
+    this.width = design.width;
+    this.height = design.height;
+  }
 
   /** Adapts to a screen size; ignores zero, non-finite and portrait sizes (backgrounded app, mid-rotation). */
   adapt(screenWidth: number, screenHeight: number): boolean {
