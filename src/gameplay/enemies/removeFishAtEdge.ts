@@ -52,7 +52,8 @@ function dropEscapedFish(world: World): void {
   }
 }
 
-function isFarOut(fish: Instance): boolean {
+/** Beyond what the camera can show by the escape margin on some side. */
+export function isFarOut(fish: Instance): boolean {
   const b = CAMERA_BOUNDS;
   const m = ESCAPE_MARGIN;
   return fish.x < b.left - m || fish.x > b.right + m || fish.y < b.top - m || fish.y > b.bottom + m;

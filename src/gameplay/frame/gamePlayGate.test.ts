@@ -125,6 +125,8 @@ describe("the halt gate", () => {
 
 describe("probes in the real table", () => {
   it("refuse a step name the table does not have", () => {
-    expect(() => probedGameplay({ SpawnRightFishes: () => {} })).toThrow(/no gameplay step named SpawnRightFishes/);
+    expect(() => probedGameplay({ SpawnRightFishes: () => {} })).toThrow(
+      /no gameplay step named SpawnRightFishes/,
+    );
   });
 });
