@@ -41,3 +41,12 @@ export function playerPoint(world: World, point: "" | "Center"): Vec {
   if (!fish) return { x: 0, y: 0 };
   return point === "" ? { x: fish.x, y: fish.y } : fish.point(point);
 }
+
+/** Of the given stage objects, the first of the highest stage, as a rule with picked stages reads one. */
+export function highestPicked(stages: readonly Instance[]): Instance | undefined {
+  for (const name of HIGHEST_FIRST) {
+    const first = stages.find((s) => s.object === name);
+    if (first) return first;
+  }
+  return undefined;
+}
