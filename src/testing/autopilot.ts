@@ -74,7 +74,11 @@ export class Autopilot {
   }
 
   private enter(running: string): void {
-    if (GAMEPLAY_SCENES.has(running) && !GAMEPLAY_SCENES.has(this.lastScene) && this.lastScene !== "Paused scene")
+    if (
+      GAMEPLAY_SCENES.has(running) &&
+      !GAMEPLAY_SCENES.has(this.lastScene) &&
+      this.lastScene !== "Paused scene"
+    )
       this.figures.runs++;
     if (running === "GameOver scene") this.figures.gameOvers++;
     this.lastScene = running;
@@ -179,7 +183,10 @@ export class Autopilot {
     const scene = this.h.scene;
     const f = this.figures;
     f.highestScore = Math.max(f.highestScore, scene.vars.num("PlayerScore"));
-    const stage = PLAYER_FISH.reduce((top, name, i) => (scene.world.instances(name).length > 0 ? i + 1 : top), 0);
+    const stage = PLAYER_FISH.reduce(
+      (top, name, i) => (scene.world.instances(name).length > 0 ? i + 1 : top),
+      0,
+    );
     f.highestStage = Math.max(f.highestStage, stage);
   }
 }
@@ -197,7 +204,8 @@ function currentPlayer(h: Harness): Instance | undefined {
 function dangerAndFood(h: Harness): { inst: Instance; value: number }[] {
   const world = h.scene.world;
   const out: { inst: Instance; value: number }[] = [];
-  for (const inst of world.group("EnemyFish")) out.push({ inst, value: Number(inst.variable("EatVariable")) });
+  for (const inst of world.group("EnemyFish"))
+    out.push({ inst, value: Number(inst.variable("EatVariable")) });
   for (const inst of world.group("Hazard")) out.push({ inst, value: Number.POSITIVE_INFINITY });
   return out;
 }

@@ -1,4 +1,4 @@
-import { BEST_SCORE_STORAGE, type Difficulty, DIFFICULTIES } from "../content/difficulties";
+import { BEST_SCORE_STORAGE, DIFFICULTIES, type Difficulty } from "../content/difficulties";
 import type { Scene } from "../runtime/scene";
 import type { Harness } from "./harness";
 
@@ -49,7 +49,8 @@ export class PlayInvariants {
       const highest = this.highest.get(mode.key);
       if (highest === undefined) continue;
       const stored = this.storedBest(mode);
-      if (stored !== highest) throw new Error(`${mode.key}: stored best ${stored}, highest score reached ${highest}`);
+      if (stored !== highest)
+        throw new Error(`${mode.key}: stored best ${stored}, highest score reached ${highest}`);
     }
   }
 
@@ -60,7 +61,8 @@ export class PlayInvariants {
   private checkFinite(scene: Scene, where: string): void {
     for (const inst of scene.world.all()) {
       const values = [inst.x, inst.y, inst.scale, inst.angle, inst.width, inst.height, inst.opacity];
-      if (!values.every(Number.isFinite)) throw new Error(`${where}: ${inst.object} has ${values.join(", ")}`);
+      if (!values.every(Number.isFinite))
+        throw new Error(`${where}: ${inst.object} has ${values.join(", ")}`);
     }
     for (const [vars, kind] of [
       [scene.vars.toObject(), "scene"],
