@@ -1,8 +1,17 @@
-import type { Difficulty } from "../../content/difficulties";
 import type { GameScene } from "../../rulekit/gameScene";
+import { OnceSite } from "../../runtime/once";
+import { touchingEnemies } from "./contact";
+import { DispatchContactBursts } from "./dispatchContactBursts";
+
+const FIRST_CONTACT = new OnceSite("burst:firstContact");
 
 /**
- * On the first frame the player touches any `Enemy`, schedules each touched kind's contact burst 0.2 s
- * later. Runs right after the enemy flip; never writes `PlayHalted`. Placeholder until contact bursts land.
+ * The first frame the player touches any `Enemy` after a frame without contact (or of halted play)
+ * hands the touched kinds to their bursts. Runs right after the enemy flip; never writes `PlayHalted`.
  */
-export function BurstOnFirstContact(_scene: GameScene, _mode: Difficulty): void {}
+export function BurstOnFirstContact(scene: GameScene): void {
+  const picks = touchingEnemies(scene);
+  if (!picks) return;
+  if (!scene.once(FIRST_CONTACT)) return;
+  DispatchContactBursts(scene, picks);
+}

@@ -4,13 +4,13 @@ import { type Condition, type FrameStep, runSteps } from "../../rulekit/frameTab
 import type { GameScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import { CheckCapture } from "../capture/checkCapture";
+import { touchingEnemies } from "../eating/contact";
 import { DriftSpawnMarkers } from "../enemies/driftSpawnMarkers";
 import { PlaceFishLabels } from "../enemies/placeFishLabels";
 import { SendTorpedoes } from "../hazards/sendTorpedoes";
 import { PaceContinueOffer } from "../offer/paceContinueOffer";
 import { PaceInterstitialLoad } from "../offer/paceInterstitialLoad";
 import { FlipPlayerByHeading } from "../player/flipPlayerByHeading";
-import { playerStages } from "../player/playerFish";
 import { PushPlayerOutOfObstacles } from "../player/pushPlayerOutOfObstacles";
 import { SteerPlayer } from "../player/steerPlayer";
 import { SaveBestScore } from "./bestScore";
@@ -37,10 +37,7 @@ const SAVE_BEST_SCORE = new OnceSite("saveBestScore");
 const playActive: Condition = (scene) => !scene.globals.bool("PlayHalted");
 
 /** Any stage of the player's fish touches any fish or the submarine (torpedoes are not enemies). */
-const touchingEnemy: Condition = (scene) => {
-  const fish = playerStages(scene.world);
-  return fish.length > 0 && scene.world.touching(fish, scene.world.group("Enemy")) !== null;
-};
+const touchingEnemy: Condition = (scene) => touchingEnemies(scene) !== null;
 
 /** The gameplay frame, the same in every difficulty. */
 export const GAME_PLAY_STEPS: readonly GamePlayStep[] = [
