@@ -76,8 +76,8 @@ describe("scene changes", () => {
     h.step(40);
     expect(seen.slice(0, 3)).toEqual([
       { frame: 1, clock: 16667, start: true },
-      { frame: 2, clock: 33334, start: false },
-      { frame: 3, clock: 50001, start: false },
+      { frame: 2, clock: 33333, start: false },
+      { frame: 3, clock: 50000, start: false },
     ]);
     expect(h.scene.frameIndex).toBe(10);
   });
@@ -121,6 +121,40 @@ describe("frame steps", () => {
     new Harness({ scenes: [a], start: "A" }).step(121);
     expect(reached[119]).toBe(false);
     expect(reached[120]).toBe(true);
+  });
+
+  // steps given as a cycle; each uneven cycle adds up to 0.05 s
+  it.each([
+    { fps: "60", steps: [1 / 60], wait: 0.3, frame: 19, clockAt: { frames: 60, seconds: 1 } },
+    { fps: "60", steps: [1 / 60], wait: 1, frame: 61, clockAt: { frames: 120, seconds: 2 } },
+    { fps: "30", steps: [1 / 30], wait: 1, frame: 31, clockAt: { frames: 60, seconds: 2 } },
+    { fps: "30", steps: [1 / 30], wait: 2, frame: 61, clockAt: { frames: 90, seconds: 3 } },
+    { fps: "20", steps: [1 / 20], wait: 1, frame: 21, clockAt: { frames: 40, seconds: 2 } },
+    { fps: "uneven", steps: [1 / 30, 1 / 60], wait: 1, frame: 41, clockAt: { frames: 40, seconds: 1 } },
+    {
+      fps: "uneven",
+      steps: [1 / 45, 1 / 90, 1 / 60],
+      wait: 2,
+      frame: 121,
+      clockAt: { frames: 60, seconds: 1 },
+    },
+  ])("at $fps fps a $wait s wait and timer land on frame $frame, where the clock reaches them", (c) => {
+    const landed: { wait?: number; timer?: number } = {};
+    let clockThen = Number.NaN;
+    const a = scene("A", (s) => {
+      if (s.isStart) {
+        s.timers.restart("T");
+        s.after(c.wait, () => {
+          landed.wait ??= s.frameIndex;
+        });
+      }
+      if (s.timers.reached("T", c.wait)) landed.timer ??= s.frameIndex;
+      if (s.frameIndex === c.clockAt.frames) clockThen = s.clock;
+    });
+    const h = new Harness({ scenes: [a], start: "A" });
+    for (let i = 0; i < 200; i++) h.step(1, c.steps[i % c.steps.length]);
+    expect(landed).toEqual({ wait: c.frame, timer: c.frame });
+    expect(clockThen).toBe(c.clockAt.seconds);
   });
 
   it("a timer never restarted fails every comparison", () => {

@@ -8,7 +8,6 @@ import type { AdService } from "./services/ads";
 import type { AudioService } from "./services/audio";
 import type { StorageService } from "./services/storage";
 import type { GameWindow } from "./services/window";
-import { toTicks } from "./ticks";
 import { Variables, type VarValue } from "./variables";
 
 export interface GameServices {
@@ -87,12 +86,12 @@ export class Game<N extends NameSet = NameSet> {
 
   /** One game frame of `seconds` (clamped to the 20 fps floor). */
   frame(seconds: number): void {
-    const dtTicks = toTicks(clampFrameSeconds(seconds));
+    const dt = clampFrameSeconds(seconds);
     this.frames++;
     if (this.services.ads.isFullScreenShowing()) this.input.swallow();
     this.input.latch();
     const scene = this.scene;
-    if (scene) scene.runFrame(dtTicks);
+    if (scene) scene.runFrame(dt);
     const change = this.pending;
     this.pending = null;
     if (change) this.applyChange(change);

@@ -5,7 +5,7 @@ import type { NameSet } from "./names";
 import { OnceRecords, type OnceSite } from "./once";
 import type { SeededRandom } from "./random";
 import { type Carried, TaskQueue } from "./tasks";
-import { toSeconds, toTicks } from "./ticks";
+import { TickCarry, toSeconds, toTicks } from "./ticks";
 import { Timers } from "./timers";
 import { Variables, type VarValue } from "./variables";
 import { World } from "./world";
@@ -30,6 +30,7 @@ export class Scene<N extends NameSet = NameSet> {
   frameIndex = 0;
   /** Scene clock in ticks (microseconds). */
   clockTicks = 0;
+  private readonly frameTicks = new TickCarry();
   private readonly onceRecords = new OnceRecords();
   readonly tasks = new TaskQueue();
 
@@ -104,8 +105,9 @@ export class Scene<N extends NameSet = NameSet> {
     );
   }
 
-  /** Advances the clock, steps the platform, runs due tasks, then the rule pass. */
-  runFrame(dtTicks: number): void {
+  /** Advances the clock by a frame of `seconds`, steps the platform, runs due tasks, then the rule pass. */
+  runFrame(seconds: number): void {
+    const dtTicks = this.frameTicks.next(seconds);
     this.frameIndex++;
     this.clockTicks += dtTicks;
     this.world.step(toSeconds(dtTicks));

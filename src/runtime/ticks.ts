@@ -8,3 +8,19 @@ export function toTicks(seconds: number): number {
 export function toSeconds(ticks: number): number {
   return ticks / TICKS_PER_SECOND;
 }
+
+/**
+ * Turns frame steps into whole ticks, carrying what each step leaves over into the next, so that a run of
+ * steps adds up to its true length: thirty steps of 1/30 s make a second, not 0.99999 s.
+ */
+export class TickCarry {
+  /** The part of a tick owed to (or taken ahead from) the next step; within half a tick either way. */
+  private carry = 0;
+
+  next(seconds: number): number {
+    const exact = seconds * TICKS_PER_SECOND + this.carry;
+    const ticks = Math.round(exact);
+    this.carry = exact - ticks;
+    return ticks;
+  }
+}
