@@ -10,7 +10,7 @@ import { SimulatedAds } from "./ads/simulatedAds";
 import { ChannelAudio } from "./channelAudio";
 import { loadContent, soundUrl } from "./contentLoad";
 import { FrameLoop } from "./frameLoop";
-import { gameSetup } from "./gameSetup";
+import { type GameSetup, gameSetup } from "./gameSetup";
 import { HowlerBackend } from "./howlerBackend";
 import { readLaunchOptions } from "./launchOptions";
 import { atLeast, LoadingScreen } from "./loadingScreen";
@@ -53,7 +53,7 @@ export async function boot(o: BootOptions): Promise<void> {
     () => performance.now(),
     sleep,
   );
-  const page = createGame(o, sound);
+  const page = createGame(o, sound, await gameSetup());
   const layout = new PageLayout(page.window, stage);
   const pointer = new PagePointer({
     canvas: stage.canvas,
@@ -103,8 +103,7 @@ interface PageGame {
 }
 
 /** The game with the page's services, and the scene it starts in. */
-function createGame(o: BootOptions, sound: HowlerBackend): PageGame {
-  const setup = gameSetup();
+function createGame(o: BootOptions, sound: HowlerBackend, setup: GameSetup): PageGame {
   const launch = readLaunchOptions({
     search: location.search,
     testBuild: o.testBuild,

@@ -1,8 +1,6 @@
 import { SCENE_ORDER } from "../content/properties";
 import { ONDREVIA } from "../ondrevia";
 import type { GameOptions } from "../runtime/game";
-import { DEMO } from "./demo/demoScene";
-import { STRESS } from "./demo/stressScene";
 
 /** What the page builds its game from: everything but the services, and the scene order. */
 export interface GameSetup {
@@ -11,8 +9,16 @@ export interface GameSetup {
   sceneOrder: readonly string[];
 }
 
-/** The game, plus the platform's demo and benchmark scenes, which test builds open with ?scene=. */
-export function gameSetup(): GameSetup {
+/**
+ * The game; test builds and the development server add the platform's demo and benchmark scenes, which
+ * they open with ?scene=. The product build leaves them out of its code altogether.
+ */
+export async function gameSetup(): Promise<GameSetup> {
+  if (import.meta.env.MODE === "production") return { options: ONDREVIA, sceneOrder: SCENE_ORDER };
+  const [{ DEMO }, { STRESS }] = await Promise.all([
+    import("./demo/demoScene"),
+    import("./demo/stressScene"),
+  ]);
   return {
     options: {
       ...ONDREVIA,

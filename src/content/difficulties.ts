@@ -52,8 +52,3 @@ export const DIFFICULTIES: readonly Difficulty[] = [
     startScoreGlobal: "HardStartScore",
   },
 ];
-
-/** The difficulty whose code is `code`, if any. */
-export function difficultyByCode(code: number): Difficulty | undefined {
-  return DIFFICULTIES.find((d) => d.code === code);
-}
