@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [manifestPlugin()],
   build: {
+    // a test build never replaces the product build a server may be serving, nor the other way round
+    outDir: mode === "test" ? "dist-test" : "dist",
     target: "es2022",
     chunkSizeWarningLimit: 2000,
     // test builds also carry the benchmark's bare pixi.js page

@@ -4,7 +4,8 @@ import { resolve } from "node:path";
 import { isMainThread } from "node:worker_threads";
 
 export const ROOT = resolve(import.meta.dirname, "..");
-export const DIST = resolve(ROOT, "dist");
+/** Where vite.config.ts puts test builds, apart from the product build in dist/. */
+export const DIST = resolve(ROOT, "dist-test");
 const LOCK = resolve(ROOT, "node_modules", ".ondrevia-e2e-build.lock");
 const STAMP = resolve(DIST, ".e2e-build");
 
@@ -57,7 +58,7 @@ function withLock(work: () => void): void {
 }
 
 /**
- * Builds the assets and a test build into dist/ (test builds read ?scene= and ?ads=), once per test
+ * Builds the assets and a test build into dist-test/ (test builds read ?scene= and ?ads=), once per test
  * run however many browser test files ask for it.
  */
 export function buildTestGame(): string {

@@ -1,6 +1,7 @@
 // Builds the game and serves it on localhost, printing the URL.
 //   npm start                  product build, served from dist/
-//   npm start -- --test        test build: ?scene=NAME starts any scene, ?ads=nofill|slow|fail|noreward
+//   npm start -- --test        test build, served from dist-test/: ?scene=NAME starts any scene,
+//                              ?ads=nofill|slow|fail|noreward
 //   npm start -- --dev         development server with live reload (reads the query like a test build)
 //   npm start -- --host        also listen on the local network, to open the game on a phone
 //   npm start -- --port 8080
@@ -25,7 +26,8 @@ if (values.dev) {
   await dev.listen();
   dev.printUrls();
 } else {
-  await build({ mode: values.test ? "test" : "production", logLevel: "warn" });
-  const served = await preview({ preview: server });
+  const mode = values.test ? "test" : "production";
+  await build({ mode, logLevel: "warn" });
+  const served = await preview({ mode, preview: server });
   served.printUrls();
 }
