@@ -93,7 +93,8 @@ export class Autopilot {
     this.noteProgress();
     if (world.instances("RewardGivenPlayBtn").length > 0) {
       this.figures.continues++;
-      return this.tap("RewardGivenPlayBtn", 30);
+      this.tap("RewardGivenPlayBtn", 30);
+      return;
     }
     if (world.instances("NoThanksBtn").length > 0 && world.instances("WatchAdBtn").length > 0) {
       if (!this.offerSeen) {
@@ -106,12 +107,14 @@ export class Autopilot {
       const accept = this.random.next() < 0.6;
       if (accept) this.figures.offersAccepted++;
       else this.figures.offersDeclined++;
-      return this.tap(accept ? "WatchAdBtn" : "NoThanksBtn", 30);
+      this.tap(accept ? "WatchAdBtn" : "NoThanksBtn", 30);
+      return;
     }
     const roll = this.random.next();
     if (roll < 0.0004 && world.instances("PausedBtn").length > 0) {
       this.figures.pauses++;
-      return this.tap("PausedBtn", 20);
+      this.tap("PausedBtn", 20);
+      return;
     }
     if (roll < 0.003) {
       // a stray tap anywhere: lifts the steering finger
@@ -160,7 +163,10 @@ export class Autopilot {
     // keep off the screen's edges, where the scenery is
     dy += (scene.H / 2 - me.y) / scene.H;
     const len = Math.hypot(dx, dy);
-    if (len < 1e-6) return this.lift();
+    if (len < 1e-6) {
+      this.lift();
+      return;
+    }
     const to = { x: ANCHOR.x + (dx / len) * LEAN, y: ANCHOR.y + (dy / len) * LEAN };
     if (!this.fingerDown) {
       h.down(ANCHOR.x, ANCHOR.y);
