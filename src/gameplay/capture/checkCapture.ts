@@ -1,8 +1,51 @@
 import type { Difficulty } from "../../content/difficulties";
+import { FISH_KINDS } from "../../content/fishKinds";
+import { heldOnce, releasedOnce } from "../../rulekit/conditions";
+import { type FrameStep, runSteps } from "../../rulekit/frameTable";
 import type { GameScene } from "../../rulekit/gameScene";
+import { OnceSite } from "../../runtime/once";
+import { ClickOfferButtons } from "../offer/clickOfferButtons";
+import { DeclineContinue } from "../offer/declineContinue";
+import { WatchAdToContinue } from "../offer/watchAdToContinue";
+import { playerStages } from "../player/playerFish";
+import { CatchPlayerIfBigger } from "./catchPlayerIfBigger";
+import { kindContact } from "./kindContact";
+import { OfferContinueOrGameOver } from "./offerContinueOrGameOver";
+
+const SUB_CONTACT = new OnceSite("checkCapture:sub");
+const OFFER_RELEASE = new OnceSite("checkCapture:release");
+const OFFER_PRESS = new OnceSite("checkCapture:press");
+
+/** A kind check passes every frame of a contact on; the capture rule keeps the memory. */
+function checkKind(scene: GameScene, kind: (typeof FISH_KINDS)[number]): void {
+  const contact = kindContact(scene.world, kind);
+  if (contact) CatchPlayerIfBigger(scene, kind, contact);
+}
+
+/** The submarine captures at any score, once per contact. */
+function checkSub(scene: GameScene): void {
+  const hit = scene.world.touching(playerStages(scene.world), scene.world.instances("Sub"));
+  if (!hit || !scene.once(SUB_CONTACT)) return;
+  scene.globals.set("PlayHalted", true);
+  OfferContinueOrGameOver(scene, hit.a);
+}
+
+/** Green never captures: the kinds Second to Tenth, then the submarine, then the offer's handlers. */
+export const CAPTURE_CHECKS: readonly FrameStep<Difficulty>[] = [
+  ...FISH_KINDS.filter((k) => k.captures).map((kind) => ({
+    name: `CatchPlayerIfBigger(${kind.word})`,
+    run: (scene: GameScene) => checkKind(scene, kind),
+  })),
+  { name: "Sub", run: checkSub },
+  { name: "WatchAdToContinue", run: WatchAdToContinue },
+  { name: "DeclineContinue", when: releasedOnce(OFFER_RELEASE), run: DeclineContinue },
+  { name: "ClickOfferButtons", when: heldOnce(OFFER_PRESS), run: ClickOfferButtons },
+];
 
 /**
  * Capture tests against bigger fish and the submarine, then the continue offer's handlers. Runs every
- * frame, halted or not; with `SendTorpedoes` the only writer of `PlayHalted`. Placeholder until captures land.
+ * frame, halted or not, so a capture is handled before this frame's offer handlers.
  */
-export function CheckCapture(_scene: GameScene, _mode: Difficulty): void {}
+export function CheckCapture(scene: GameScene, mode: Difficulty): void {
+  runSteps(CAPTURE_CHECKS, scene, mode);
+}

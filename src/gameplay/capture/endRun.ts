@@ -1,0 +1,9 @@
+import type { GameScene } from "../../rulekit/gameScene";
+
+export const GAME_OVER_SCENE = "GameOver scene";
+
+/** Ends the run on the game-over menu, which shows the score this run ended with. */
+export function EndRunOnGameOver(scene: GameScene): void {
+  scene.globals.set("CurrentScoreNumber", scene.vars.num("PlayerScore"));
+  scene.game.replace(GAME_OVER_SCENE);
+}

@@ -1,0 +1,49 @@
+import type { Vec } from "../runtime/definitions";
+import type { Instance } from "../runtime/world";
+import type { Harness } from "./harness";
+import { type OndreviaRunOptions, startOndrevia } from "./ondrevia";
+
+/** Spawn delays no run reaches: only the fish a test places are in the water. */
+const NO_SPAWNS = { RightSpawnDelay: 100000, LeftSpawnDelay: 100000 };
+
+/** The real game after its first frame, with the spawners held back. */
+export function quietRun(options: OndreviaRunOptions = {}): Harness {
+  return startOndrevia({ ...options, globals: { ...NO_SPAWNS, ...options.globals } }).step(1);
+}
+
+/** The first instance of the player's current stage. */
+export function player(h: Harness): Instance {
+  for (const stage of ["PlayerFive", "PlayerFour", "PlayerThree", "PlayerTwo", "PlayerOne"]) {
+    const [fish] = h.objects(stage);
+    if (fish) return fish;
+  }
+  throw new Error("no player fish");
+}
+
+/** A motionless enemy (fish or submarine) on the player, centre on centre; `value` overrides its own. */
+export function placeOnPlayer(h: Harness, object: string, value?: number): Instance {
+  const c = player(h).center();
+  const enemy = h.scene.world.create(object, "", c.x, c.y);
+  enemy.setCenter(c.x, c.y);
+  if (value !== undefined) enemy.setVariable(0, value);
+  return enemy;
+}
+
+/** Moves an enemy well clear of the player, or back onto it. */
+export function moveAway(enemy: Instance): void {
+  enemy.x += 5000;
+}
+export function moveBack(enemy: Instance): void {
+  enemy.x -= 5000;
+}
+
+/** Where an instance's centre is on screen, for touches. */
+export function onScreen(h: Harness, inst: Instance): Vec {
+  const c = inst.center();
+  return h.scene.world.layerToScreen(inst.layer, c.x, c.y);
+}
+
+/** The playfield's time scale. */
+export function playfieldSpeed(h: Harness): number {
+  return h.scene.world.layer("").timeScale;
+}
