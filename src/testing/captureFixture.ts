@@ -29,12 +29,12 @@ export function placeOnPlayer(h: Harness, object: string, value?: number): Insta
   return enemy;
 }
 
-/** Moves an enemy well clear of the player, or back onto it. */
+/** Moves an enemy clear of the player (but not so far that it counts as escaped), or back onto it. */
 export function moveAway(enemy: Instance): void {
-  enemy.x += 5000;
+  enemy.x += 1500;
 }
 export function moveBack(enemy: Instance): void {
-  enemy.x -= 5000;
+  enemy.x -= 1500;
 }
 
 /** Where an instance's centre is on screen, for touches. */

@@ -1,0 +1,136 @@
+import { describe, expect, it } from "vitest";
+import {
+  moveAway,
+  moveBack,
+  placeOnPlayer,
+  player,
+  playfieldSpeed,
+  quietRun,
+} from "../../testing/captureFixture";
+import { FRAME, type Harness } from "../../testing/harness";
+
+const burstOf = (h: Harness) =>
+  h.objects("FishEatEmitter").map((b) => ({
+    x: b.x,
+    y: b.y,
+    layer: b.layer,
+    color: b.emitter?.settings.color1,
+    size: b.emitter?.settings.size1,
+  }));
+
+describe("capture with the offer not armed", () => {
+  it("runs on slowed for half a second, then shows the score it ended with on the game-over menu", () => {
+    const h = quietRun({ globals: { ContinueOfferArmed: 2 } });
+    const centre = player(h).center();
+    placeOnPlayer(h, "FifthFishRight");
+    h.step(1);
+    expect(h.global("PlayHalted")).toBe(false);
+    expect(playfieldSpeed(h)).toBe(0.8);
+    expect(burstOf(h)).toEqual([{ ...centre, layer: "", color: [255, 197, 6], size: 100 }]);
+    // a gain landing during the wait still counts
+    h.scene.vars.set("PlayerScore", 42);
+    h.seconds(0.5 - FRAME);
+    expect(h.stack).toEqual(["GamePlay scene"]);
+    h.step(1);
+    expect(h.stack).toEqual(["GameOver scene"]);
+    expect(h.global("CurrentScoreNumber")).toBe(42);
+    expect(h.global("ContinueOfferArmed")).toBe(2);
+  });
+
+  it("repeats for a further capture in the wait, and the run still ends once, on the first wait", () => {
+    const h = quietRun();
+    const fish = placeOnPlayer(h, "SecondFishLeft");
+    h.step(1);
+    moveAway(fish);
+    h.seconds(0.2);
+    moveBack(fish);
+    h.step(1);
+    expect(h.objects("FishEatEmitter").length).toBe(2);
+    h.seconds(0.3);
+    expect(h.stack).toEqual(["GameOver scene"]);
+    const gameOver = h.scene;
+    // the second capture's change was due later and went with the gameplay scene
+    h.seconds(1);
+    expect(h.scene).toBe(gameOver);
+  });
+});
+
+/** The offer's objects as a player sees them: where, how high, how big. */
+const offer = (h: Harness) =>
+  ["Watch_AD", "WatchAdBtn", "NoThanksBtn"].flatMap((name) =>
+    h.objects(name).map((o) => ({ name, layer: o.layer, z: o.z, x: o.x, y: o.y, scale: o.scale })),
+  );
+
+describe("capture with the offer armed", () => {
+  it.each([
+    { screen: { width: 1280, height: 720 }, W: 1280 },
+    { screen: { width: 2340, height: 1080 }, W: 1560 },
+  ])("opens the panel in three steps on a $W-wide screen, then slows the playfield", ({ screen, W }) => {
+    const h = quietRun({ screen, globals: { ContinueOfferArmed: 1 } });
+    placeOnPlayer(h, "SeventhFishRight");
+    h.step(1);
+    expect(offer(h)).toEqual([{ name: "Watch_AD", layer: "Hud", z: 30, x: W / 2, y: 360, scale: 0.1 }]);
+    expect(h.global("PlayHalted")).toBe(true);
+    h.seconds(0.1 - FRAME);
+    expect(offer(h).map((o) => o.name)).toEqual(["Watch_AD"]);
+    h.step(1);
+    const panel = h.objects("Watch_AD")[0];
+    expect(panel.scale).toBe(1);
+    const watch = panel.point("WatchAd");
+    expect(offer(h)[1]).toEqual({ name: "WatchAdBtn", layer: "Hud", z: 50, ...watch, scale: 0.1 });
+    h.seconds(0.4 - FRAME);
+    expect(h.objects("NoThanksBtn")).toHaveLength(0);
+    expect(playfieldSpeed(h)).toBe(1);
+    h.step(1);
+    const noThanks = panel.point("NoThanks");
+    expect(offer(h)[2]).toEqual({ name: "NoThanksBtn", layer: "Hud", z: 50, ...noThanks, scale: 0.1 });
+    expect(playfieldSpeed(h)).toBe(0.05);
+    // the pop-ins run at full speed on the screen layer, about their centres
+    h.seconds(0.3);
+    expect(offer(h).map((o) => [o.name, o.scale])).toEqual([
+      ["Watch_AD", 1],
+      ["WatchAdBtn", 1],
+      ["NoThanksBtn", 1],
+    ]);
+    expect(h.objects("NoThanksBtn")[0].center()).toEqual(noThanks);
+    h.seconds(5);
+    expect(h.stack).toEqual(["GamePlay scene"]);
+    expect(h.global("PlayHalted")).toBe(true);
+    expect(h.global("ContinueOfferArmed")).toBe(1);
+  });
+
+  /** The answer to the offer, as the rewarded-video flow gives it: the panel goes, play may resume. */
+  it.each([
+    {
+      answer: "the panel taken before the watch-ad button",
+      at: 0.05,
+      resumed: false,
+      buttons: [],
+      speed: 0.05,
+    },
+    { answer: "an accept, the video still loading", at: 0.2, resumed: false, buttons: [], speed: 0.05 },
+    { answer: "an accept and a resume", at: 0.3, resumed: true, buttons: [], speed: 1 },
+  ])("after $answer, a pending step adds no button and leaves a resumed run at full speed", (c) => {
+    const h = quietRun({ globals: { ContinueOfferArmed: 1 } });
+    placeOnPlayer(h, "SecondFishRight");
+    h.step(1).seconds(c.at);
+    for (const name of ["Watch_AD", "WatchAdBtn"]) for (const o of h.objects(name)) h.scene.world.delete(o);
+    h.scene.globals.set("ContinueOfferArmed", 0);
+    if (c.resumed) h.scene.globals.set("PlayHalted", false);
+    h.seconds(1);
+    expect(offer(h).map((o) => o.name)).toEqual(c.buttons);
+    expect(playfieldSpeed(h)).toBe(c.speed);
+  });
+
+  it("stacks a complete second panel for a capture while the first is opening", () => {
+    const h = quietRun({ globals: { ContinueOfferArmed: 1 } });
+    placeOnPlayer(h, "SecondFishRight");
+    h.step(1).seconds(0.2);
+    placeOnPlayer(h, "ThirdFishLeft");
+    h.step(1).seconds(1);
+    const names = offer(h).map((o) => o.name);
+    expect(names).toEqual(["Watch_AD", "Watch_AD", "WatchAdBtn", "WatchAdBtn", "NoThanksBtn", "NoThanksBtn"]);
+    const [first, second] = h.objects("NoThanksBtn");
+    expect(second.center()).toEqual(first.center());
+  });
+});
