@@ -38,7 +38,7 @@ async function biggerFishRun(page: Page, restart: boolean): Promise<void> {
     fish.flipY = true;
     fish.addForce(-200, 0, true);
     const label = world.create("ThirdFishTxt", "", fish.x, fish.y - 70);
-    label.setText(String(fish.variable(0)));
+    label.setText(String(fish.variable("EatVariable")));
     world.link(fish, label);
   });
 }

@@ -1,4 +1,4 @@
-import type { Vec } from "../runtime/definitions";
+import type { ObjectName } from "../content/names";
 import type { Instance } from "../runtime/world";
 import type { Harness } from "./harness";
 import { type OndreviaRunOptions, startOndrevia } from "./ondrevia";
@@ -13,7 +13,7 @@ export function quietRun(options: OndreviaRunOptions = {}): Harness {
 
 /** The first instance of the player's current stage. */
 export function player(h: Harness): Instance {
-  for (const stage of ["PlayerFive", "PlayerFour", "PlayerThree", "PlayerTwo", "PlayerOne"]) {
+  for (const stage of ["PlayerFive", "PlayerFour", "PlayerThree", "PlayerTwo", "PlayerOne"] as const) {
     const [fish] = h.objects(stage);
     if (fish) return fish;
   }
@@ -21,11 +21,11 @@ export function player(h: Harness): Instance {
 }
 
 /** A motionless enemy (fish or submarine) on the player, centre on centre; `value` overrides its own. */
-export function placeOnPlayer(h: Harness, object: string, value?: number): Instance {
+export function placeOnPlayer(h: Harness, object: ObjectName, value?: number): Instance {
   const c = player(h).center();
   const enemy = h.scene.world.create(object, "", c.x, c.y);
   enemy.setCenter(c.x, c.y);
-  if (value !== undefined) enemy.setVariable(0, value);
+  if (value !== undefined) enemy.setVariable("EatVariable", value);
   return enemy;
 }
 
@@ -35,12 +35,6 @@ export function moveAway(enemy: Instance): void {
 }
 export function moveBack(enemy: Instance): void {
   enemy.x -= 1500;
-}
-
-/** Where an instance's centre is on screen, for touches. */
-export function onScreen(h: Harness, inst: Instance): Vec {
-  const c = inst.center();
-  return h.scene.world.layerToScreen(inst.layer, c.x, c.y);
 }
 
 /** The playfield's time scale. */

@@ -70,12 +70,3 @@ function withoutPlayer(scene: SceneDef): SceneDef {
 export function tapContinue(h: Harness): Harness {
   return h.tapOn("ContinueBtn");
 }
-
-/**
- * Takes the player's fish out of the water, for long runs that watch the enemies alone: no capture ends
- * them and nothing is eaten.
- */
-export function withoutPlayerFish(h: Harness): Harness {
-  for (const stage of h.scene.world.group("PlayerFish")) h.scene.world.delete(stage);
-  return h;
-}

@@ -1,11 +1,12 @@
 import { FISH_KINDS, type FishKindRow, SPAWN_SIDES } from "../../content/fishKinds";
+import type { ObjectVariableName } from "../../content/names";
 import type { GameScene } from "../../rulekit/gameScene";
 import { onceSites } from "../../runtime/once";
 import type { Instance } from "../../runtime/world";
 import type { KindContact } from "./kindContact";
 import { OfferContinueOrGameOver } from "./offerContinueOrGameOver";
 
-const EAT_VARIABLE = 0;
+const EAT_VARIABLE: ObjectVariableName = "EatVariable";
 const WORDS = FISH_KINDS.map((k) => k.word);
 
 /** One latch per kind and side: a lasting contact with a bigger fish captures on its first frame only. */

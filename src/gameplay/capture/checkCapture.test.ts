@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
 import { FISH_KINDS } from "../../content/fishKinds";
+import type { ObjectName } from "../../content/names";
 import { moveAway, moveBack, placeOnPlayer, playfieldSpeed, quietRun } from "../../testing/captureFixture";
 import type { Harness } from "../../testing/harness";
 import { CAPTURE_CHECKS } from "./checkCapture";
@@ -20,7 +21,7 @@ describe("capture checks", () => {
     ]);
   });
 
-  it.each([
+  it.each<{ what: string; object: ObjectName; score: number; value?: number; caught: boolean }>([
     { what: "equal value", object: "SecondFishRight", score: 75, caught: false },
     { what: "one more than the score", object: "SecondFishLeft", score: 74, caught: true },
     { what: "a Tenth far above", object: "TenthFishLeft", score: 5499, caught: true },
@@ -37,7 +38,7 @@ describe("capture checks", () => {
     expect(h.stack).toEqual([caught ? "GameOver scene" : "GamePlay scene"]);
   });
 
-  it.each(["SecondFishRight", "NinthFishLeft", "Sub"])(
+  it.each<ObjectName>(["SecondFishRight", "NinthFishLeft", "Sub"])(
     "%s: a lasting contact captures once, a one-frame break again, a pause breaks nothing",
     (object) => {
       const h = quietRun({ globals: ARMED });
@@ -66,7 +67,7 @@ describe("capture checks", () => {
     h.step(1);
     expect(panels(h)).toBe(1);
     // the Right side's latch stayed open while its test failed
-    right.setVariable(0, 900);
+    right.setVariable("EatVariable", 900);
     h.step(1);
     expect(panels(h)).toBe(2);
     // a second bigger fish of a side already held captures nothing new
@@ -75,7 +76,7 @@ describe("capture checks", () => {
     expect(panels(h)).toBe(2);
   });
 
-  it.each([
+  it.each<{ what: string; objects: ObjectName[] }>([
     { what: "both sides of one kind", objects: ["ThirdFishRight", "ThirdFishLeft"] },
     { what: "Eight, Tenth and the submarine", objects: ["TenthFishRight", "Sub", "EightFishLeft"] },
   ])("$what on one frame: one outcome each, one scene change", ({ objects }) => {

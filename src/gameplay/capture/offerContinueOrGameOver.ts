@@ -1,4 +1,5 @@
 import { PLAYER_FISH } from "../../content/groups";
+import type { ObjectName } from "../../content/names";
 import type { GameScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 import { CaptureBurst } from "./captureBurst";
@@ -9,24 +10,25 @@ const GAME_OVER_WAIT = 0.5;
 const OFFER_SLOW = 0.05;
 const EASING = "easeInOutSine";
 
-/** The offer's three pop-ins: panel at once, the watch-ad button at 0.1 s, no-thanks at 0.5 s. */
-const PANEL = { object: "Watch_AD", z: 30, tween: "Ads", seconds: 0.1 };
-const WATCH_AD = {
-  object: "WatchAdBtn",
-  point: "WatchAd",
-  z: 50,
-  tween: "WatchAds",
-  seconds: 0.2,
-  after: 0.1,
-};
-const NO_THANKS = { object: "NoThanksBtn", point: "NoThanks", z: 50, tween: "No", seconds: 0.3, after: 0.4 };
-
 interface PopIn {
-  object: string;
+  object: ObjectName;
   z: number;
   tween: string;
   seconds: number;
 }
+
+/** A button, created `after` seconds after the step before it, at a point of its panel. */
+interface Button extends PopIn {
+  point: string;
+  after: number;
+}
+
+/** The offer's three pop-ins: panel at once, the watch-ad button at 0.1 s, no-thanks at 0.5 s. */
+const PANEL: PopIn = { object: "Watch_AD", z: 30, tween: "Ads", seconds: 0.1 };
+// biome-ignore format: the two buttons read best as a table
+const WATCH_AD: Button = { object: "WatchAdBtn", point: "WatchAd", z: 50, tween: "WatchAds", seconds: 0.2, after: 0.1 };
+// biome-ignore format: the two buttons read best as a table
+const NO_THANKS: Button = { object: "NoThanksBtn", point: "NoThanks", z: 50, tween: "No", seconds: 0.3, after: 0.4 };
 
 /**
  * The outcome of every capture (bigger fish, submarine, torpedo), run right after the capturer set
@@ -63,7 +65,7 @@ function openOffer(scene: GameScene): void {
     (carried) => {
       // an answer may have removed the panel already: then no button joins it
       const [own] = carried;
-      if (own) popInAt(scene, WATCH_AD, own, WATCH_AD.point);
+      if (own) popInAt(scene, WATCH_AD, own);
       scene.after(NO_THANKS.after, (still) => noThanksStep(scene, still[0]), carried);
     },
     [panel],
@@ -71,13 +73,13 @@ function openOffer(scene: GameScene): void {
 }
 
 function noThanksStep(scene: GameScene, panel: Instance | undefined): void {
-  if (panel) popInAt(scene, NO_THANKS, panel, NO_THANKS.point);
+  if (panel) popInAt(scene, NO_THANKS, panel);
   // after an early resume the playfield must stay at full speed
   if (scene.globals.bool("PlayHalted")) scene.world.layer("").timeScale = OFFER_SLOW;
 }
 
-function popInAt(scene: GameScene, what: PopIn, panel: Instance, point: string): void {
-  const p = panel.point(point);
+function popInAt(scene: GameScene, what: Button, panel: Instance): void {
+  const p = panel.point(what.point);
   popIn(scene, what, p.x, p.y);
 }
 

@@ -3,13 +3,13 @@ import { DIFFICULTIES } from "../../content/difficulties";
 import { enemyFish } from "../../content/fishKinds";
 import { SCORE_BANDS } from "../../content/scoreBands";
 import type { Instance } from "../../runtime/world";
-import { startOndrevia, withoutPlayerFish } from "../../testing/ondrevia";
+import { startOndrevia } from "../../testing/ondrevia";
 
 describe("enemy fish in the whole game", () => {
   it.each(DIFFICULTIES)(
     "$key: fish enter from both sides at drifting heights, labelled and facing their way",
     (mode) => {
-      const h = withoutPlayerFish(startOndrevia({ scene: mode.scene, seed: 11 }));
+      const h = startOndrevia({ scene: mode.scene, seed: 11, withoutPlayer: true });
       const seen = new Set<Instance>();
       const entryHeights: Record<string, Set<number>> = { Right: new Set(), Left: new Set() };
       for (let f = 0; f < 60 * 60; f++) {

@@ -5,7 +5,7 @@ import { GAMEPLAY_LAYOUT } from "../../content/layouts/gameplay";
 import type { Instance } from "../../runtime/world";
 import { type EnemyStageOptions, enemyStage } from "../../testing/enemyFixture";
 import type { Harness } from "../../testing/harness";
-import { startOndrevia, withoutPlayerFish } from "../../testing/ondrevia";
+import { startOndrevia } from "../../testing/ondrevia";
 import { CAMERA_BOUNDS } from "../frame/followers";
 import { currentPlayer } from "../player/playerFish";
 import { ESCAPE_MARGIN } from "./removeFishAtEdge";
@@ -183,7 +183,7 @@ describe("in the whole game", () => {
   });
 
   it.each(DIFFICULTIES)("$key: every fish leaves at a removal zone, none by the safety net", (mode) => {
-    const h = withoutPlayerFish(startOndrevia({ scene: mode.scene, seed: 5 }));
+    const h = startOndrevia({ scene: mode.scene, seed: 5, withoutPlayer: true });
     const spawned = new Set<Instance>();
     const far = new Set<Instance>();
     for (let f = 0; f < 60 * 90; f++) {

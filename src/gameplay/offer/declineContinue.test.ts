@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
 import type { Scene } from "../../runtime/scene";
-import { onScreen, placeOnPlayer, player, quietRun } from "../../testing/captureFixture";
+import { placeOnPlayer, player, quietRun } from "../../testing/captureFixture";
 import type { Harness } from "../../testing/harness";
 
 const CLICK = "Button Click3.mp3";
@@ -12,12 +12,12 @@ const offerObjects = (scene: Scene) =>
 /** A run whose armed offer is fully up, caught `captures` times on one frame. */
 function offerUp(captures = 1): Harness {
   const h = quietRun({ globals: { ContinueOfferArmed: 1 } });
-  for (const object of ["SecondFishRight", "ThirdFishRight"].slice(0, captures)) placeOnPlayer(h, object);
+  for (const object of (["SecondFishRight", "ThirdFishRight"] as const).slice(0, captures))
+    placeOnPlayer(h, object);
   h.step(1).seconds(0.8);
   return h;
 }
 
-const centreOf = (h: Harness, name: string) => onScreen(h, h.objects(name)[0]);
 const away = { x: 100, y: 650 };
 
 describe("declining the offer", () => {
@@ -25,7 +25,7 @@ describe("declining the offer", () => {
     const h = offerUp(2);
     h.scene.vars.set("PlayerScore", 37);
     const centre = player(h).center();
-    const no = centreOf(h, "NoThanksBtn");
+    const no = h.onScreen("NoThanksBtn");
     h.down(no.x, no.y).up(no.x, no.y).step(1);
     // one click for the stacked buttons: each kind of target clicks once
     expect(clicks(h)).toBe(1);
@@ -74,7 +74,7 @@ describe("declining the offer", () => {
     },
   ])("$what: $clicks click(s), declined $declined", (c) => {
     const h = offerUp();
-    const at = (name: string | null) => (name ? centreOf(h, name) : away);
+    const at = (name: string | null) => (name ? h.onScreen(name) : away);
     const p = at(c.press);
     const r = at(c.release);
     h.down(p.x, p.y).step(2).move(r.x, r.y).step(1).up(r.x, r.y).step(2);
@@ -85,7 +85,7 @@ describe("declining the offer", () => {
   it("clicks on the score during ordinary play, at the effects volume, silent with the sound off", () => {
     for (const volume of [45, 0]) {
       const h = quietRun({ globals: { SoundVolume: volume } });
-      const score = centreOf(h, "PlayerValue");
+      const score = h.onScreen("PlayerValue");
       h.tap(score.x, score.y);
       expect(h.audio.calls.filter((c) => c.op === "playSound")).toEqual([
         { op: "playSound", options: { channel: 2, file: CLICK, volume, pitch: 1, loop: false } },
@@ -96,7 +96,7 @@ describe("declining the offer", () => {
 
   it("restarts the count: of the next starts, in any difficulty, the third is armed again", () => {
     const h = offerUp();
-    const no = centreOf(h, "NoThanksBtn");
+    const no = h.onScreen("NoThanksBtn");
     h.tap(no.x, no.y);
     const armed = DIFFICULTIES.map((mode) => {
       h.game.replace(mode.scene);
