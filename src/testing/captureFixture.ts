@@ -1,3 +1,4 @@
+import { enemyFish } from "../content/fishKinds";
 import type { ObjectName } from "../content/names";
 import type { Instance } from "../runtime/world";
 import type { Harness } from "./harness";
@@ -20,12 +21,18 @@ export function player(h: Harness): Instance {
   throw new Error("no player fish");
 }
 
-/** A motionless enemy (fish or submarine) on the player, centre on centre; `value` overrides its own. */
+/**
+ * A motionless enemy (a fish with its value label, or the submarine) on the player, centre on centre;
+ * `value` overrides its own.
+ */
 export function placeOnPlayer(h: Harness, object: ObjectName, value?: number): Instance {
+  const world = h.scene.world;
   const c = player(h).center();
-  const enemy = h.scene.world.create(object, "", c.x, c.y);
+  const enemy = world.create(object, "", c.x, c.y);
   enemy.setCenter(c.x, c.y);
   if (value !== undefined) enemy.setVariable("EatVariable", value);
+  const fish = enemyFish(object);
+  if (fish) world.link(world.create(fish.row.label, "", enemy.x, enemy.y - 100), enemy);
   return enemy;
 }
 
@@ -35,6 +42,13 @@ export function moveAway(enemy: Instance): void {
 }
 export function moveBack(enemy: Instance): void {
   enemy.x -= 1500;
+}
+
+/** The yellow bursts that mark the end of a run, apart from the kinds' contact bursts. */
+export function captureBursts(h: Harness, scene = h.scene): Instance[] {
+  return scene.world
+    .instances("FishEatEmitter")
+    .filter((b) => b.emitter?.settings.color1.join(";") === "255;197;6");
 }
 
 /** The playfield's time scale. */

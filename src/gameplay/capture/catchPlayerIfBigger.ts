@@ -1,12 +1,9 @@
 import { FISH_KINDS, type FishKindRow, SPAWN_SIDES } from "../../content/fishKinds";
-import type { ObjectVariableName } from "../../content/names";
 import type { GameScene } from "../../rulekit/gameScene";
 import { onceSites } from "../../runtime/once";
-import type { Instance } from "../../runtime/world";
-import type { KindContact } from "./kindContact";
+import { eats, type SideTouch, sideValue } from "../eating/contact";
 import { OfferContinueOrGameOver } from "./offerContinueOrGameOver";
 
-const EAT_VARIABLE: ObjectVariableName = "EatVariable";
 const WORDS = FISH_KINDS.map((k) => k.word);
 
 /** One latch per kind and side: a lasting contact with a bigger fish captures on its first frame only. */
@@ -15,22 +12,16 @@ const LATCH = {
   Left: onceSites("catchPlayerIfBigger:Left", WORDS),
 };
 
-/** A side with no touching fish reads 0, below any score, so it never captures. */
-function sideValue(fish: readonly Instance[]): number {
-  const value = Number(fish[0]?.variable(EAT_VARIABLE) ?? 0);
-  return Number.isFinite(value) ? value : 0;
-}
-
 /**
- * The same rule for every capturing kind: Right side, then Left, each capturing when the score is below
- * the first touching fish's value and the side did not hold on the previous frame. Each capture halts
- * play and runs the outcome at once.
+ * The same rule for every capturing kind: Right side, then Left, each capturing when its first touching
+ * fish would not be eaten and the side did not hold on the previous frame. An untouched side reads 0
+ * and so never captures. Each capture halts play and runs the outcome at once.
  */
-export function CatchPlayerIfBigger(scene: GameScene, kind: FishKindRow, contact: KindContact): void {
+export function CatchPlayerIfBigger(scene: GameScene, kind: FishKindRow, sides: SideTouch): void {
   for (const side of SPAWN_SIDES) {
-    const bigger = scene.vars.num("PlayerScore") < sideValue(contact.fish[side]);
+    const bigger = !eats(scene.vars.num("PlayerScore"), sideValue(sides, side));
     if (!bigger || !scene.once(LATCH[side].get(kind.word)!)) continue;
     scene.globals.set("PlayHalted", true);
-    OfferContinueOrGameOver(scene, contact.stages);
+    OfferContinueOrGameOver(scene, sides.stages);
   }
 }

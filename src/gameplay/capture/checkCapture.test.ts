@@ -2,8 +2,15 @@ import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
 import { FISH_KINDS } from "../../content/fishKinds";
 import type { ObjectName } from "../../content/names";
-import { moveAway, moveBack, placeOnPlayer, playfieldSpeed, quietRun } from "../../testing/captureFixture";
-import type { Harness } from "../../testing/harness";
+import {
+  captureBursts,
+  moveAway,
+  moveBack,
+  placeOnPlayer,
+  playfieldSpeed,
+  quietRun,
+} from "../../testing/captureFixture";
+import { FRAME, type Harness } from "../../testing/harness";
 import { CAPTURE_CHECKS } from "./checkCapture";
 
 const ARMED = { ContinueOfferArmed: 1 };
@@ -21,20 +28,23 @@ describe("capture checks", () => {
     ]);
   });
 
-  it.each<{ what: string; object: ObjectName; score: number; value?: number; caught: boolean }>([
-    { what: "equal value", object: "SecondFishRight", score: 75, caught: false },
-    { what: "one more than the score", object: "SecondFishLeft", score: 74, caught: true },
-    { what: "a Tenth far above", object: "TenthFishLeft", score: 5499, caught: true },
-    { what: "a Green of any value", object: "GreenFishRight", score: 15, value: 1e9, caught: false },
-    { what: "the submarine at any score", object: "Sub", score: 1e9, caught: true },
-  ])("$what: caught $caught", ({ object, score, value, caught }) => {
+  // biome-ignore format: a table of cases
+  it.each<{ what: string; object: ObjectName; score: number; value?: number; caught: boolean; eaten: boolean }>([
+    { what: "equal value", object: "SecondFishRight", score: 75, caught: false, eaten: true },
+    { what: "one more than the score", object: "SecondFishLeft", score: 74, caught: true, eaten: false },
+    { what: "a Tenth far above", object: "TenthFishLeft", score: 5499, caught: true, eaten: false },
+    { what: "a Green of any value", object: "GreenFishRight", score: 15, value: 1e9, caught: false, eaten: false },
+    { what: "the submarine at any score", object: "Sub", score: 1e9, caught: true, eaten: false },
+  ])("$what: caught $caught, eaten $eaten", ({ object, score, value, caught, eaten }) => {
     const h = quietRun();
     h.scene.vars.set("PlayerScore", score);
-    placeOnPlayer(h, object, value);
+    const enemy = placeOnPlayer(h, object, value);
     h.step(1);
-    expect(h.objects("FishEatEmitter").length).toBe(caught ? 1 : 0);
+    expect(captureBursts(h).length).toBe(caught ? 1 : 0);
     expect(playfieldSpeed(h)).toBe(caught ? 0.8 : 1);
-    h.seconds(0.5);
+    h.seconds(0.5 - FRAME);
+    expect(enemy.alive).toBe(!eaten);
+    h.step(1);
     expect(h.stack).toEqual([caught ? "GameOver scene" : "GamePlay scene"]);
   });
 
@@ -83,7 +93,7 @@ describe("capture checks", () => {
     const h = quietRun();
     for (const object of objects) placeOnPlayer(h, object);
     h.step(1);
-    expect(h.objects("FishEatEmitter").length).toBe(objects.length);
+    expect(captureBursts(h).length).toBe(objects.length);
     const scene = h.scene;
     h.seconds(0.5);
     expect(h.stack).toEqual(["GameOver scene"]);

@@ -4,12 +4,11 @@ import { heldOnce, releasedOnce } from "../../rulekit/conditions";
 import { type FrameStep, runSteps } from "../../rulekit/frameTable";
 import type { GameScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
+import { playerTouching, touchingSides } from "../eating/contact";
 import { ClickOfferButtons } from "../offer/clickOfferButtons";
 import { DeclineContinue } from "../offer/declineContinue";
 import { WatchAdToContinue } from "../offer/watchAdToContinue";
-import { playerStages } from "../player/playerFish";
 import { CatchPlayerIfBigger } from "./catchPlayerIfBigger";
-import { kindContact } from "./kindContact";
 import { OfferContinueOrGameOver } from "./offerContinueOrGameOver";
 
 const SUB_CONTACT = new OnceSite("checkCapture:sub");
@@ -18,13 +17,13 @@ const OFFER_PRESS = new OnceSite("checkCapture:press");
 
 /** A kind check passes every frame of a contact on; the capture rule keeps the memory. */
 function checkKind(scene: GameScene, kind: (typeof FISH_KINDS)[number]): void {
-  const contact = kindContact(scene.world, kind);
-  if (contact) CatchPlayerIfBigger(scene, kind, contact);
+  const sides = touchingSides(scene, kind);
+  if (sides) CatchPlayerIfBigger(scene, kind, sides);
 }
 
 /** The submarine captures at any score, once per contact. */
 function checkSub(scene: GameScene): void {
-  const hit = scene.world.touching(playerStages(scene.world), scene.world.instances("Sub"));
+  const hit = playerTouching(scene, scene.world.instances("Sub"));
   if (!hit || !scene.once(SUB_CONTACT)) return;
   scene.globals.set("PlayHalted", true);
   OfferContinueOrGameOver(scene, hit.a);

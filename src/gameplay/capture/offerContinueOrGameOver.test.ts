@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  captureBursts,
   moveAway,
   moveBack,
   placeOnPlayer,
@@ -45,7 +46,7 @@ describe("capture with the offer not armed", () => {
     h.seconds(0.2);
     moveBack(fish);
     h.step(1);
-    expect(h.objects("FishEatEmitter").length).toBe(2);
+    expect(captureBursts(h).length).toBe(2);
     h.seconds(0.3);
     expect(h.stack).toEqual(["GameOver scene"]);
     const gameOver = h.scene;

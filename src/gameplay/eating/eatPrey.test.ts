@@ -81,7 +81,8 @@ describe("eating a fish in play", () => {
     const second = preyOnPlayer(h, "Green", { side: "Left", dy: 5 });
     h.step(3);
     expect(eatingSounds(h)).toHaveLength(1);
-    preyOnPlayer(h, "Second", { dy: -5 });
+    // small enough to be eaten for nothing, so that it neither captures nor changes the score
+    preyOnPlayer(h, "Second", { dy: -5 }).setVariable("EatVariable", 3);
     h.step(1);
     expect(eatingSounds(h)).toHaveLength(2);
     // the first fish goes with its gain; the second still touches, so the run goes on

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
 import type { Scene } from "../../runtime/scene";
-import { placeOnPlayer, player, quietRun } from "../../testing/captureFixture";
+import { captureBursts, placeOnPlayer, player, quietRun } from "../../testing/captureFixture";
 import type { Harness } from "../../testing/harness";
 
 const CLICK = "Button Click3.mp3";
@@ -31,7 +31,7 @@ describe("declining the offer", () => {
     expect(clicks(h)).toBe(1);
     const gameplay = h.scene;
     h.step(1);
-    expect(gameplay.world.instances("FishEatEmitter").map((b) => ({ x: b.x, y: b.y }))).toEqual([centre]);
+    expect(captureBursts(h, gameplay).map((b) => ({ x: b.x, y: b.y }))).toEqual([centre]);
     expect(offerObjects(gameplay)).toEqual([]);
     expect(h.stack).toEqual(["GameOver scene"]);
     expect([h.global("ContinueOfferArmed"), h.global("ContinueCountdown"), h.global("PlayHalted")]).toEqual([
