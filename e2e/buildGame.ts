@@ -4,8 +4,8 @@ import { resolve } from "node:path";
 import { isMainThread } from "node:worker_threads";
 
 export const ROOT = resolve(import.meta.dirname, "..");
-/** Where vite.config.ts puts test builds, apart from the product build in dist/. */
-export const DIST = resolve(ROOT, "dist-test");
+/** The browser tests' own test build, apart from dist/ and dist-test/, which a running server may be serving. */
+const DIST = resolve(ROOT, "node_modules", ".ondrevia-e2e-build");
 const LOCK = resolve(ROOT, "node_modules", ".ondrevia-e2e-build.lock");
 const STAMP = resolve(DIST, ".e2e-build");
 
@@ -58,7 +58,7 @@ function withLock(work: () => void): void {
 }
 
 /**
- * Builds the assets and a test build into dist-test/ (test builds read ?scene= and ?ads=), once per test
+ * Builds the assets and a test build into DIST (test builds read ?scene= and ?ads=), once per test
  * run however many browser test files ask for it.
  */
 export function buildTestGame(): string {
@@ -75,7 +75,19 @@ export function buildTestGame(): string {
         env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: "true" },
       });
     run(["run", "--silent", "assets"]);
-    run(["exec", "--", "vite", "build", "--mode", "test", "--logLevel", "error"]);
+    run([
+      "exec",
+      "--",
+      "vite",
+      "build",
+      "--mode",
+      "test",
+      "--logLevel",
+      "error",
+      "--outDir",
+      DIST,
+      "--emptyOutDir",
+    ]);
     writeFileSync(STAMP, key);
   });
   return DIST;

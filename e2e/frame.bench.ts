@@ -3,7 +3,7 @@ import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { bench, describe } from "vitest";
-import { buildTestGame, DIST } from "./buildGame";
+import { buildTestGame, ROOT } from "./buildGame";
 import { launchChromium } from "./chromium";
 import { PHONE } from "./page";
 import { type Served, serveFolder } from "./staticServer";
@@ -71,7 +71,7 @@ function gzippedJs(dir: string): { total: number; files: number } {
 /** Builds the product into a folder of its own and measures its JavaScript. */
 async function productJsSize(): Promise<{ total: number; files: number }> {
   const { build } = await import("vite");
-  const outDir = resolve(DIST, "..", "node_modules", ".ondrevia-bench-build");
+  const outDir = resolve(ROOT, "node_modules", ".ondrevia-bench-build");
   await build({ mode: "production", logLevel: "error", build: { outDir, emptyOutDir: true } });
   return gzippedJs(join(outDir, "assets"));
 }
