@@ -54,6 +54,24 @@ describe("capture with the offer not armed", () => {
     h.seconds(1);
     expect(h.scene).toBe(gameOver);
   });
+
+  it("drops what the run had still to show: a contact burst due after the change never comes", () => {
+    const h = quietRun();
+    placeOnPlayer(h, "SecondFishRight");
+    h.step(1);
+    const gameplay = h.scene;
+    h.seconds(0.4);
+    // eaten at once, its burst due 0.2 s later, past the change
+    placeOnPlayer(h, "GreenFishLeft");
+    h.step(1);
+    const shown = () =>
+      gameplay.world.instances("FishEatEmitter").map((b) => b.emitter?.settings.color1.join(";"));
+    const before = shown();
+    h.seconds(0.5);
+    expect(h.stack).toEqual(["GameOver scene"]);
+    expect(shown()).toEqual(before);
+    expect(before).not.toContain("125;255;137");
+  });
 });
 
 /** The offer's objects as a player sees them: where, how high, how big. */
