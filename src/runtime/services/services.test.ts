@@ -11,6 +11,15 @@ describe("storage", () => {
     { case: "empty text", stored: "", read: undefined },
     { case: "not a number", stored: "NaN", read: undefined },
     { case: "infinity", stored: "Infinity", read: undefined },
+    { case: "a decimal fraction", stored: "-3.25", read: -3.25 },
+    { case: "an exponent as the game writes it", stored: "1e+21", read: 1e21 },
+    { case: "hexadecimal", stored: "0x10", read: undefined },
+    { case: "binary", stored: "0b11", read: undefined },
+    { case: "octal", stored: "0o17", read: undefined },
+    { case: "a plus sign", stored: "+5", read: undefined },
+    { case: "blanks around", stored: " 12 ", read: undefined },
+    { case: "a bare point", stored: ".5", read: undefined },
+    { case: "an exponent the game never writes", stored: "1e3", read: undefined },
   ])("$case reads as $read", ({ stored, read }) => {
     const s = new MemoryStorage(stored === undefined ? {} : { BestScore: { EasyScore: stored } });
     expect(s.read("BestScore", "EasyScore")).toBe(read);
@@ -20,6 +29,12 @@ describe("storage", () => {
     const s = new MemoryStorage({ BestScore: { EasyScore: "junk", MedScore: 40 } });
     s.write("BestScore", "EasyScore", 77);
     expect(s.dump()).toEqual({ BestScore: { EasyScore: 77, MedScore: 40 } });
+  });
+
+  it.each([0, 7, -12, 0.1, 123456.75, 1e21, 5e-7, Number.MAX_VALUE])("%d written reads back the same", (n) => {
+    const s = new MemoryStorage();
+    s.write("BestScore", "EasyScore", n);
+    expect(s.read("BestScore", "EasyScore")).toBe(n);
   });
 
   it("storages with the same key are separate", () => {

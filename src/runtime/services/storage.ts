@@ -47,9 +47,15 @@ export function entryKey(storage: string, key: string): string {
   return JSON.stringify([storage, key]);
 }
 
-/** A stored text that is not a finite number reads as absent, so a corrupt entry can be overwritten. */
+/** The decimal form `String(n)` writes for a finite number (an exponent only for very large or small ones). */
+const WRITTEN_NUMBER = /^-?\d+(\.\d+)?(e[+-]\d+)?$/;
+
+/**
+ * Only the decimal form the game writes reads as a number; anything else (hex, binary, signs, blanks,
+ * NaN, Infinity) reads as absent, as a corrupt entry does, so it can be overwritten.
+ */
 export function parseStoredNumber(text: string | null | undefined): number | undefined {
-  if (text == null || text.trim() === "") return undefined;
+  if (text == null || !WRITTEN_NUMBER.test(text)) return undefined;
   const n = Number(text);
   return Number.isFinite(n) ? n : undefined;
 }
