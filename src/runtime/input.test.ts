@@ -93,6 +93,52 @@ describe("pointer input", () => {
     },
   );
 
+  it("taps faster than they can be read never lag: three waiting drop the oldest", () => {
+    const tap = (x: number): Ev[] => [
+      ["down", x, 0],
+      ["up", x, 0],
+    ];
+    expect(run([[...tap(1), ...tap(2), ...tap(3)], [], [], [], [], []])).toEqual([
+      { held: true, released: false, x: 2 },
+      { held: false, released: true, x: 2 },
+      { held: true, released: false, x: 3 },
+      { held: false, released: true, x: 3 },
+      { held: false, released: false, x: 3 },
+      { held: false, released: false, x: 3 },
+    ]);
+  });
+
+  it("200 taps in 2 s: presses keep coming to the end, and the game is quiet soon after the last", () => {
+    const input = new PointerInput();
+    let lastPress = 0;
+    let ms = 0;
+    for (; ms < 2000 || input.held || input.released; ms++) {
+      if (ms < 2000 && ms % 10 === 0) input.push("down", ms, 0);
+      if (ms < 2000 && ms % 10 === 5) input.push("up", ms, 0);
+      if (ms % 16 === 0) {
+        input.latch();
+        if (input.held) lastPress = ms;
+      }
+    }
+    expect(lastPress).toBeGreaterThan(1950);
+    expect(ms - 2000).toBeLessThan(150);
+  });
+
+  it("a run of moves reads where the last one went, also held over a waiting lift", () => {
+    const input = new PointerInput();
+    input.push("down", 0, 0);
+    for (let x = 1; x <= 50; x++) input.push("move", x, x);
+    input.push("up", 50, 50);
+    input.push("move", 60, 0);
+    input.push("move", 70, 0);
+    input.latch();
+    expect([input.held, input.x]).toEqual([true, 50]);
+    input.latch();
+    expect([input.released, input.x]).toEqual([true, 50]);
+    input.latch();
+    expect([input.held, input.released, input.x]).toEqual([false, false, 70]);
+  });
+
   it("swallowing drops a touch without a release", () => {
     const input = new PointerInput();
     input.push("down", 1, 1);

@@ -20,7 +20,9 @@ export interface InputState {
  * One pointer (a touch counts as the left button). Events are queued between frames and latched at the start
  * of each frame. A lift ends the frame's reading: a press and release between two frames give one held frame
  * where the finger was, then a release frame where it lifted; a lift and a new press between two frames give a
- * release frame, then a held one. Events after the lift wait for the next frame, so rapid taps are not lost.
+ * release frame, then a held one. Events after the lift wait for the next frame, so rapid taps are not lost;
+ * but a tap takes two frames to read, so taps faster than that would pile up and replay long after the finger
+ * stopped. The queue therefore keeps at most two presses: a newer one drops the oldest whole tap waiting.
  */
 export class PointerInput implements InputState {
   x = 0;
@@ -30,7 +32,23 @@ export class PointerInput implements InputState {
   private readonly queue: RawPointerEvent[] = [];
 
   push(kind: PointerEventKind, x: number, y: number): void {
+    const last = this.queue[this.queue.length - 1];
+    // only the last of a run of moves is ever read
+    if (kind === "move" && last?.kind === "move") {
+      last.x = x;
+      last.y = y;
+      return;
+    }
+    if (kind === "down") this.dropOldTap();
     this.queue.push({ kind, x, y });
+  }
+
+  /** With two presses waiting, drops the first of them with everything up to its lift. */
+  private dropOldTap(): void {
+    const first = this.queue.findIndex((ev) => ev.kind === "down");
+    if (first < 0 || !this.queue.some((ev, i) => i > first && ev.kind === "down")) return;
+    const lift = this.queue.findIndex((ev, i) => i > first && ev.kind === "up");
+    this.queue.splice(first, lift - first + 1);
   }
 
   latch(): void {

@@ -31,11 +31,14 @@ describe("storage", () => {
     expect(s.dump()).toEqual({ BestScore: { EasyScore: 77, MedScore: 40 } });
   });
 
-  it.each([0, 7, -12, 0.1, 123456.75, 1e21, 5e-7, Number.MAX_VALUE])("%d written reads back the same", (n) => {
-    const s = new MemoryStorage();
-    s.write("BestScore", "EasyScore", n);
-    expect(s.read("BestScore", "EasyScore")).toBe(n);
-  });
+  it.each([0, 7, -12, 0.1, 123456.75, 1e21, 5e-7, Number.MAX_VALUE])(
+    "%d written reads back the same",
+    (n) => {
+      const s = new MemoryStorage();
+      s.write("BestScore", "EasyScore", n);
+      expect(s.read("BestScore", "EasyScore")).toBe(n);
+    },
+  );
 
   it("storages with the same key are separate", () => {
     const s = new MemoryStorage();
