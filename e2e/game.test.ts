@@ -149,6 +149,38 @@ describe("browser game", { timeout: 60_000 }, () => {
     expect(problems).toEqual([]);
   });
 
+  it("cancels the page's touches to keep it from scrolling, but never one the browser made uncancelable", async () => {
+    const { page, problems } = await open({
+      query: DEMO,
+      init: () => {
+        const w = window as unknown as { cancelled: string[] };
+        w.cancelled = [];
+        const prevent = Event.prototype.preventDefault;
+        Event.prototype.preventDefault = function (this: Event) {
+          if (this.type.startsWith("touch")) w.cancelled.push(`${this.type} ${this.cancelable}`);
+          prevent.call(this);
+        };
+      },
+    });
+    await waitReady(page);
+    await page.setViewportSize({ width: PHONE.height, height: PHONE.width });
+    const cancelled = await page.evaluate(() => {
+      const t = new Touch({ identifier: 1, target: document.body, clientX: 10, clientY: 10 });
+      for (const [type, cancelable] of [
+        ["touchstart", false],
+        ["touchmove", false],
+        ["touchstart", true],
+        ["touchmove", true],
+      ] as const) {
+        const e = new TouchEvent(type, { cancelable, bubbles: true, touches: [t], changedTouches: [t] });
+        document.body.dispatchEvent(e);
+      }
+      return (window as unknown as { cancelled: string[] }).cancelled;
+    });
+    expect(cancelled).toEqual(["touchstart true", "touchmove true"]);
+    expect(problems).toEqual([]);
+  });
+
   it("stops the frame loop while the page is hidden and resumes without a burst", async () => {
     const { page, problems } = await open({ query: DEMO });
     await waitReady(page);

@@ -17,6 +17,10 @@ const PHASES: Readonly<Record<string, PointerPhase>> = {
   pointercancel: "cancel",
 };
 
+function cancelIfCancelable(e: Event): void {
+  if (e.cancelable) e.preventDefault();
+}
+
 /** Touch and mouse on the canvas, first pointer only; the page never scrolls, zooms or opens a menu. */
 export class PagePointer {
   private readonly first: FirstPointer;
@@ -25,9 +29,10 @@ export class PagePointer {
     this.first = new FirstPointer(o.emit);
     for (const type of Object.keys(PHASES)) o.canvas.addEventListener(type, this.onPointer as EventListener);
     o.canvas.addEventListener("contextmenu", (e) => e.preventDefault());
-    // no pinch zoom, double-tap zoom or pull-to-refresh
+    // no pinch zoom, double-tap zoom or pull-to-refresh; touches the browser hands over uncancelable
+    // (a scroll or rotation under way) are left alone, as cancelling them only logs an error
     for (const type of ["touchstart", "touchmove", "gesturestart", "dblclick"]) {
-      document.addEventListener(type, (e) => e.preventDefault(), { passive: false });
+      document.addEventListener(type, cancelIfCancelable, { passive: false });
     }
   }
 
@@ -41,7 +46,7 @@ export class PagePointer {
     if (e.pointerType === "mouse" && e.button > 0) return;
     const phase = PHASES[e.type];
     if (phase === "down") {
-      e.preventDefault();
+      cancelIfCancelable(e);
       if (this.first.activeId === null) this.o.canvas.setPointerCapture?.(e.pointerId);
     }
     if (phase === "down" || phase === "up") this.o.onGesture();
