@@ -8,7 +8,7 @@ import { adSettingsFrom } from "./ads/adSettings";
 import { AdView } from "./ads/adView";
 import { SimulatedAds } from "./ads/simulatedAds";
 import { ChannelAudio } from "./channelAudio";
-import { loadContent, soundUrl } from "./contentLoad";
+import { loadContent, loadFont, loadLateSounds, soundUrl } from "./contentLoad";
 import { FrameLoop } from "./frameLoop";
 import { type GameSetup, gameSetup } from "./gameSetup";
 import { HowlerBackend } from "./howlerBackend";
@@ -20,6 +20,7 @@ import { PagePointer } from "./pagePointer";
 import { makeLightTexture } from "./render/lightView";
 import { Mirror } from "./render/mirror";
 import { Stage } from "./render/stage";
+import { loadUntilDone, RETRY_DELAYS_MS } from "./retry";
 import { installTestHooks } from "./testHooks";
 
 export interface BootOptions {
@@ -38,21 +39,26 @@ const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 export async function boot(o: BootOptions): Promise<void> {
   const startMs = performance.now();
   const props = PROPERTIES.loadingScreen;
+  // the font is small and the loading screen's title waits for it, so it goes first
+  const fontReady = loadFont(o.assetsUrl);
   const loading = new LoadingScreen(o.container, {
     background: props.backgroundColor,
     title: PROPERTIES.name,
     fadeIn: props.logoAndProgressFadeInDuration,
+    fontReady,
   });
   const sound = new HowlerBackend();
   const stage = await Stage.create(document.createElement("canvas"));
   o.container.prepend(stage.canvas);
-  const content = await atLeast(
-    loadContent(o.assetsUrl, sound),
-    props.minDuration,
-    startMs,
-    () => performance.now(),
-    sleep,
-  );
+  const retry = { delaysMs: RETRY_DELAYS_MS, sleep };
+  const loaded = Promise.all([
+    loadUntilDone(
+      () => loadContent(o.assetsUrl, sound, retry),
+      () => loading.offerRetry(),
+    ),
+    fontReady,
+  ]).then(([content]) => content);
+  const content = await atLeast(loaded, props.minDuration, startMs, () => performance.now(), sleep);
   const page = createGame(o, sound, await gameSetup());
   const layout = new PageLayout(page.window, stage);
   const pointer = new PagePointer({
@@ -89,6 +95,7 @@ export async function boot(o: BootOptions): Promise<void> {
   page.game.start(page.startScene);
   runFrame(1 / 60);
   loading.remove();
+  loadLateSounds(o.assetsUrl, sound);
   if (!document.hidden) loop.start();
   if (o.testBuild) installTestHooks({ game: page.game, ads: page.ads, mirror, frameTimes, sound, loop });
 }

@@ -1,24 +1,49 @@
-import { ATLAS_FRAME_MAP, FONT_FAMILY, FONT_FILE, SOUND_FILES } from "../content/art";
+import { ATLAS_FRAME_MAP, FONT_FAMILY, FONT_FILE, LATE_SOUNDS, SOUND_FILES } from "../content/art";
 import type { HowlerBackend } from "./howlerBackend";
 import { Atlas } from "./render/atlas";
+import type { RetryOptions } from "./retry";
 
 export interface LoadedContent {
   atlas: Atlas;
 }
 
-/** Loads what the first scene needs: atlas pages, the font and the sounds. */
-export async function loadContent(assetsUrl: string, sound: HowlerBackend): Promise<LoadedContent> {
+/** Loads the game's font; settles either way, as without it the texts fall back to the system's sans-serif. */
+export function loadFont(assetsUrl: string): Promise<void> {
   const font = new FontFace(FONT_FAMILY, `url("${assetsUrl}${FONT_FILE}")`);
+  return font.load().then(
+    (face) => {
+      document.fonts.add(face);
+    },
+    () => undefined,
+  );
+}
+
+/** Built sound files, split into those the first frame waits for and those loaded after it. */
+function soundUrls(assetsUrl: string, late: boolean): string[] {
+  return Object.entries(SOUND_FILES)
+    .filter(([name]) => LATE_SOUNDS.has(name) === late)
+    .map(([, file]) => assetsUrl + file);
+}
+
+/**
+ * Loads what the first frame needs: the atlas (retried, and failing when it cannot be had) and the
+ * sound effects (a missing one stays silent).
+ */
+export async function loadContent(
+  assetsUrl: string,
+  sound: HowlerBackend,
+  retry: RetryOptions,
+): Promise<LoadedContent> {
   const [atlas] = await Promise.all([
-    Atlas.load(assetsUrl, ATLAS_FRAME_MAP),
-    // without the font the texts fall back to the system's sans-serif
-    font.load().then(
-      (face) => document.fonts.add(face),
-      () => undefined,
-    ),
-    sound.preload(Object.values(SOUND_FILES).map((file) => assetsUrl + file)),
+    Atlas.load(assetsUrl, ATLAS_FRAME_MAP, retry),
+    sound.preload(soundUrls(assetsUrl, false)),
   ]);
   return { atlas };
+}
+
+/** Starts loading the sounds the first frame did not wait for; a music asked for meanwhile starts on arrival. */
+export function loadLateSounds(assetsUrl: string, sound: HowlerBackend): void {
+  void sound.preload(soundUrls(assetsUrl, true));
 }
 
 /** A sound's URL by the file name the rules use. */

@@ -1,3 +1,4 @@
+import { FONT_FAMILY } from "../content/art";
 import { cssColor } from "./appIdentity";
 
 export interface LoadingScreenOptions {
@@ -6,19 +7,25 @@ export interface LoadingScreenOptions {
   title: string;
   /** Seconds of the background's and the logo's fade-ins. */
   fadeIn: number;
+  /** Settles when the game's font has loaded or failed: the title waits for it rather than flash another font. */
+  fontReady: Promise<void>;
 }
+
+const INK = "#f2fbfa";
+const FAILED_TEXT = "The game could not load. Check the connection and try again.";
+const RETRY_TEXT = "Try again";
 
 /** Our own logo, light on the dark loading background: a fish over the title. */
 function logoSvg(title: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 200" width="min(60vw, 480px)" role="img" aria-label="${title}">
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 200" width="min(60vw, 480px, 100vh)" role="img" aria-label="${title}">
   <g fill="none" stroke="#f2fbfa" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">
     <path d="M150 70 C175 35, 235 35, 260 70 C235 105, 175 105, 150 70 Z"/>
     <path d="M260 70 L290 48 L284 70 L290 92 Z"/>
     <circle cx="178" cy="64" r="4" fill="#f2fbfa" stroke="none"/>
     <path d="M120 60 q-8 -8 0 -16 M108 74 q-6 -6 0 -12" stroke-width="3"/>
   </g>
-  <text x="200" y="165" text-anchor="middle" fill="#f2fbfa" font-family="system-ui, sans-serif"
-    font-weight="300" font-size="52" letter-spacing="6">${title}</text>
+  <text x="200" y="168" text-anchor="middle" fill="#f2fbfa" font-family="'${FONT_FAMILY}', sans-serif"
+    font-size="60" letter-spacing="3" visibility="hidden">${title}</text>
 </svg>`;
 }
 
@@ -34,6 +41,7 @@ export class LoadingScreen {
       position: "fixed",
       inset: "0",
       display: "flex",
+      flexDirection: "column",
       alignItems: "center",
       justifyContent: "center",
       background: cssColor(o.background),
@@ -46,6 +54,51 @@ export class LoadingScreen {
     el.animate([{ opacity: 0 }, { opacity: 1 }], fade);
     logo.animate([{ opacity: 0 }, { opacity: 1 }], fade);
     this.element = el;
+    const text = el.querySelector("text");
+    void o.fontReady.then(() => {
+      text?.setAttribute("visibility", "visible");
+      text?.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 250, easing: "linear" });
+    });
+  }
+
+  /** Says loading failed and waits until the player taps the retry button, which then goes. */
+  offerRetry(): Promise<void> {
+    const box = document.createElement("div");
+    box.setAttribute("data-testid", "loading-failed");
+    Object.assign(box.style, {
+      display: "flex",
+      flexDirection: "column",
+      alignItems: "center",
+      gap: "14px",
+      color: INK,
+      font: `20px '${FONT_FAMILY}', sans-serif`,
+      textAlign: "center",
+      padding: "0 24px",
+    });
+    const message = document.createElement("div");
+    message.textContent = FAILED_TEXT;
+    const button = document.createElement("button");
+    button.type = "button";
+    button.textContent = RETRY_TEXT;
+    button.setAttribute("data-testid", "loading-retry");
+    Object.assign(button.style, {
+      font: "inherit",
+      fontSize: "24px",
+      color: "#02343a",
+      background: INK,
+      border: "none",
+      borderRadius: "999px",
+      padding: "10px 32px",
+      cursor: "pointer",
+    });
+    box.append(message, button);
+    this.element.append(box);
+    return new Promise((done) => {
+      button.addEventListener("click", () => {
+        box.remove();
+        done();
+      });
+    });
   }
 
   remove(): void {

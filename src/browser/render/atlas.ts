@@ -1,5 +1,6 @@
 import { Assets, Rectangle, Texture } from "pixi.js";
 import type { AtlasFrameMap } from "../../content/art";
+import { type RetryOptions, withRetries } from "../retry";
 
 /** The atlas pages and a texture per image resource, all sharing the pages' sources. */
 export class Atlas {
@@ -10,13 +11,22 @@ export class Atlas {
     private readonly pages: readonly Texture[],
   ) {}
 
-  /** Loads the frame map and its pages from the assets folder. */
-  static async load(assetsUrl: string, frameMapFile: string): Promise<Atlas> {
-    const response = await fetch(assetsUrl + frameMapFile);
-    if (!response.ok) throw new Error(`atlas frame map: ${response.status}`);
-    const map = (await response.json()) as AtlasFrameMap;
-    const pages = await Promise.all(map.pages.map((page) => Assets.load<Texture>(assetsUrl + page)));
+  /** Loads the frame map and its pages from the assets folder, each file retried on its own. */
+  static async load(assetsUrl: string, frameMapFile: string, retry: RetryOptions): Promise<Atlas> {
+    const map = await withRetries(async () => {
+      const response = await fetch(assetsUrl + frameMapFile);
+      if (!response.ok) throw new Error(`atlas frame map: ${response.status}`);
+      return (await response.json()) as AtlasFrameMap;
+    }, retry);
+    const pages = await Promise.all(
+      map.pages.map((page) => withRetries(() => Assets.load<Texture>(assetsUrl + page), retry)),
+    );
     return new Atlas(map, pages);
+  }
+
+  /** The pages, for uploading them before the first frame that uses them. */
+  get pageTextures(): readonly Texture[] {
+    return this.pages;
   }
 
   has(image: string): boolean {

@@ -29,6 +29,9 @@ export const SOUND_FILES = {
   "Explosion.mp3": "explosion.wav",
 } as const satisfies Readonly<Record<string, string>>;
 
+/** Sounds the first frame need not wait for: the music, the largest file, starts when it arrives. */
+export const LATE_SOUNDS: ReadonlySet<string> = new Set(["Balloons-Forever.mp3"]);
+
 /** The display font behind the resource "MOON GET! Heavy 800.otf". */
 export const FONT_RESOURCE = "MOON GET! Heavy 800.otf";
 export const FONT_FAMILY = "Lilita One";

@@ -8,6 +8,7 @@ export {
   FONT_FILE,
   FONT_RESOURCE,
   ICON_FILES,
+  LATE_SOUNDS,
   SOUND_FILES,
 } from "./assets";
 export { ART, type ImageInfo } from "./catalog";

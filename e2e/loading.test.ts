@@ -1,0 +1,91 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FONT_FILE, SOUND_FILES } from "../src/content/art";
+import { buildTestGame } from "./buildGame";
+import { launchChromium } from "./chromium";
+import { hooks, openGame, waitReady } from "./page";
+import { type Served, serveFolder } from "./staticServer";
+
+let browser: Browser;
+let served: Served;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  served = await serveFolder(buildTestGame());
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+/** A failed download shows as a console error of its own; anything else is a fault. */
+const unexpected = (problems: string[]) => problems.filter((p) => !p.includes("Failed to load resource"));
+
+interface FailureCase {
+  asset: string;
+  file: string;
+  /** How many requests for the file fail; Infinity until the test lets it through. */
+  failures: number;
+  /** The loading screen gives up and offers a retry. */
+  offersRetry: boolean;
+}
+
+describe("loading under failing downloads", { timeout: 60_000 }, () => {
+  it.each<FailureCase>([
+    { asset: "the atlas frame map", file: "atlas.json", failures: Infinity, offersRetry: true },
+    { asset: "an atlas page", file: "atlas-1.png", failures: Infinity, offersRetry: true },
+    { asset: "an atlas page, twice", file: "atlas-0.png", failures: 2, offersRetry: false },
+    { asset: "the font", file: FONT_FILE, failures: Infinity, offersRetry: false },
+    { asset: "a sound effect", file: SOUND_FILES["Eating.mp3"], failures: Infinity, offersRetry: false },
+    { asset: "the music", file: SOUND_FILES["Balloons-Forever.mp3"], failures: Infinity, offersRetry: false },
+  ])("$asset failing: retry offered $offersRetry, and the game starts", async (c) => {
+    const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true });
+    const state = { failures: c.failures, failed: 0 };
+    await context.route(
+      (url) => url.pathname.endsWith(`/${c.file}`),
+      (route) => {
+        if (state.failed >= state.failures) return route.continue();
+        state.failed++;
+        return route.abort("connectionfailed");
+      },
+    );
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "error") problems.push(`console: ${m.text()}`);
+    });
+    page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
+    await page.goto(served.url);
+    const failed = page.getByTestId("loading-failed");
+    if (c.offersRetry) {
+      await failed.waitFor({ timeout: 20_000 });
+      expect(state.failed).toBe(4);
+      await page.screenshot({ path: `${import.meta.dirname}/screenshots/loading-failed.png` });
+      state.failures = 0;
+      await page.getByTestId("loading-retry").tap();
+    }
+    await waitReady(page);
+    expect(await failed.count()).toBe(0);
+    expect(await hooks(page, (h) => h.drawn())).toBeGreaterThan(0);
+    await expect.poll(() => state.failed).toBeGreaterThan(0);
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+
+  it("shows the loading screen's title in the game's font", async () => {
+    const { page, context, problems } = await openGame(browser, served.url);
+    const title = page.getByTestId("loading-screen").locator("text");
+    await page.waitForFunction(
+      () => document.querySelector("svg text")?.getAttribute("visibility") === "visible",
+    );
+    expect(await title.evaluate((e) => getComputedStyle(e).fontFamily)).toContain("Lilita One");
+    const loaded = await page.evaluate(() =>
+      [...document.fonts].map((f) => `${f.family.replaceAll('"', "")} ${f.status}`),
+    );
+    expect(loaded).toContain("Lilita One loaded");
+    await page.screenshot({ path: `${import.meta.dirname}/screenshots/loading-title.png` });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

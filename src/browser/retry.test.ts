@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { loadUntilDone, withRetries } from "./retry";
+
+/** A download that fails its first `failures` attempts. */
+function flaky(failures: number) {
+  const tries = { count: 0 };
+  const task = async () => {
+    tries.count++;
+    if (tries.count <= failures) throw new Error(`attempt ${tries.count} failed`);
+    return "loaded";
+  };
+  return { task, tries };
+}
+
+describe("withRetries", () => {
+  it.each([
+    { failures: 0, tries: 1, slept: [] },
+    { failures: 2, tries: 3, slept: [400, 1200] },
+    { failures: 3, tries: 4, slept: [400, 1200, 3000] },
+  ])("a download failing $failures times loads after $tries tries", async ({ failures, tries, slept }) => {
+    const f = flaky(failures);
+    const waits: number[] = [];
+    const sleep = async (ms: number) => {
+      waits.push(ms);
+    };
+    expect(await withRetries(f.task, { delaysMs: [400, 1200, 3000], sleep })).toBe("loaded");
+    expect([f.tries.count, waits]).toEqual([tries, slept]);
+  });
+
+  it("gives up with the last failure once the delays are spent", async () => {
+    const f = flaky(10);
+    await expect(withRetries(f.task, { delaysMs: [1, 1], sleep: async () => {} })).rejects.toThrow(
+      "attempt 3 failed",
+    );
+  });
+});
+
+describe("loadUntilDone", () => {
+  it("asks before each new attempt and returns what finally loads", async () => {
+    const f = flaky(2);
+    let asked = 0;
+    const value = await loadUntilDone(f.task, async () => {
+      asked++;
+    });
+    expect([value, asked, f.tries.count]).toEqual(["loaded", 2, 3]);
+  });
+});
