@@ -2,6 +2,7 @@ import { FONT_FAMILY } from "../content/art";
 import { DESIGN_SIZE } from "../content/layers";
 import { PROPERTIES } from "../content/properties";
 import { Game } from "../runtime/game";
+import type { SceneDef } from "../runtime/scene";
 import { AdaptiveWindow } from "../runtime/services/window";
 import { AD_BEHAVIOURS } from "./ads/adBehaviours";
 import { adSettingsFrom } from "./ads/adSettings";
@@ -20,6 +21,7 @@ import { PagePointer } from "./pagePointer";
 import { makeLightTexture } from "./render/lightView";
 import { Mirror } from "./render/mirror";
 import { Stage } from "./render/stage";
+import { warmUp } from "./render/warmUp";
 import { loadUntilDone, RETRY_DELAYS_MS } from "./retry";
 import { installTestHooks } from "./testHooks";
 
@@ -69,12 +71,21 @@ export async function boot(o: BootOptions): Promise<void> {
       void sound.unlock().then((ok) => ok && page.audio.unlocked());
     },
   });
-  const mirror = new Mirror(stage.root, {
-    texture: (image) => content.atlas.texture(image),
+  const ctx = {
+    texture: (image: string) => content.atlas.texture(image),
     lightTexture: makeLightTexture(),
     fontFamily: FONT_FAMILY,
-    pixelsPerUnit: (layer) => stage.renderer.resolution * zoomOf(page.game, layer),
+    pixelsPerUnit: (layer: string) => stage.renderer.resolution * zoomOf(page.game, layer),
+  };
+  warmUp({
+    game: page.game,
+    scenes: page.scenes,
+    ctx,
+    root: stage.root,
+    pages: content.atlas.pageTextures,
+    render: () => stage.render(),
   });
+  const mirror = new Mirror(stage.root, ctx);
   const frameTimes: number[] = [];
   const runFrame = frameRunner({ ...page, mirror, stage, frameTimes: o.testBuild ? frameTimes : null });
   const loop = new FrameLoop(
@@ -107,6 +118,7 @@ interface PageGame {
   audio: ChannelAudio;
   window: AdaptiveWindow;
   startScene: string;
+  scenes: readonly SceneDef[];
 }
 
 /** The game with the page's services, and the scene it starts in. */
@@ -124,7 +136,8 @@ function createGame(o: BootOptions, sound: HowlerBackend, setup: GameSetup): Pag
     ...setup.options,
     services: { audio, ads, storage: new LocalStore(pageLocalStorage()), window },
   });
-  return { game, ads, adView: new AdView(o.container, ads), audio, window, startScene: launch.scene };
+  const adView = new AdView(o.container, ads);
+  return { game, ads, adView, audio, window, startScene: launch.scene, scenes: setup.options.scenes };
 }
 
 interface FrameParts extends PageGame {

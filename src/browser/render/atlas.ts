@@ -9,7 +9,10 @@ export class Atlas {
   constructor(
     private readonly map: AtlasFrameMap,
     private readonly pages: readonly Texture[],
-  ) {}
+  ) {
+    // the pages hold all the art: unloading one unused for a while in the menus would stall the next game
+    for (const page of pages) page.source.autoGarbageCollect = false;
+  }
 
   /** Loads the frame map and its pages from the assets folder, each file retried on its own. */
   static async load(assetsUrl: string, frameMapFile: string, retry: RetryOptions): Promise<Atlas> {
