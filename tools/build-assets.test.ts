@@ -9,6 +9,7 @@ import {
   FONT_FILE,
   ICON_FILES,
   SOUND_FILES,
+  SOUND_LOOPS,
 } from "../src/content/art/assets";
 import { ART } from "../src/content/art/catalog";
 import { ENEMY_FRAMES, PLAYER_FRAMES } from "../src/content/art/names";
@@ -16,8 +17,9 @@ import { FISH_KINDS } from "../src/content/fishKinds";
 import { RESOURCES } from "../src/content/resources";
 import { DRAWINGS } from "./art/drawings";
 import { alphaAt, decodePng, type Rgba } from "./atlas/png";
-import { buildAssets, PAGE_SIZE } from "./build-assets";
-import { decodeWav } from "./sound/wav";
+import { buildAssets, LOOP_WRAP, PAGE_SIZE } from "./build-assets";
+import { readMp3 } from "./sound/mp3";
+import { SOUNDS } from "./sound/sounds";
 
 /** Height of a value label drawn over a fish: 26 px text with its 5 px outline. */
 const LABEL_HEIGHT = 40;
@@ -136,9 +138,17 @@ describe("other built assets", () => {
     }
   });
 
-  it("writes every sound as a WAV file", () => {
-    for (const file of Object.values(SOUND_FILES))
-      expect(decodeWav(read(file)).samples.length).toBeGreaterThan(100);
+  it("writes every sound as an MP3 file holding all of it, the looping tune with its wrap", () => {
+    for (const [name, file] of Object.entries(SOUND_FILES)) {
+      const pcm = SOUNDS[name]();
+      const info = readMp3(read(file));
+      const loop = SOUND_LOOPS[name];
+      const expected = pcm.samples.length + (loop ? 2 * LOOP_WRAP * pcm.sampleRate : 0);
+      expect(info.sampleRate).toBe(pcm.sampleRate);
+      expect(info.samples).toBeGreaterThanOrEqual(expected);
+      if (loop)
+        expect(loop.start + loop.seconds).toBeLessThan(info.samples / info.sampleRate - LOOP_WRAP / 2);
+    }
   });
 
   it("copies the display font", () => {

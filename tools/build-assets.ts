@@ -1,13 +1,19 @@
 import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { ATLAS_FRAME_MAP, type AtlasFrameMap, FONT_FILE, SOUND_FILES } from "../src/content/art/assets";
+import {
+  ATLAS_FRAME_MAP,
+  type AtlasFrameMap,
+  FONT_FILE,
+  SOUND_FILES,
+  SOUND_LOOPS,
+} from "../src/content/art/assets";
 import { ART } from "../src/content/art/catalog";
 import { DRAWINGS, LOOSE_ICONS, SHARED } from "./art/drawings";
 import { type Drawing, idSource } from "./art/svg";
 import { pack } from "./atlas/pack";
 import { createRenderer, fontWoff2, type RenderSvg, svgDocument } from "./render";
+import { encodeMp3, wrapped } from "./sound/mp3";
 import { SOUNDS } from "./sound/sounds";
-import { encodeWav } from "./sound/wav";
 
 /** Builds every asset of the game into one folder: atlas pages and frame map, icons, sounds, font. */
 
@@ -67,9 +73,20 @@ function buildIcons(render: RenderSvg, outDir: string): void {
   }
 }
 
+/** Bit rate of the sounds: mono at 22 kHz, where 64 kbit/s keeps the synthesised timbres clean. */
+const SOUND_KBPS = 64;
+/** Seconds of a looping sound's own end and start wrapped around it in its file. */
+export const LOOP_WRAP = 0.25;
+
 function buildSounds(outDir: string): void {
-  for (const [name, file] of Object.entries(SOUND_FILES))
-    writeFileSync(join(outDir, file), encodeWav(SOUNDS[name]()));
+  for (const [name, file] of Object.entries(SOUND_FILES)) {
+    const pcm = SOUNDS[name]();
+    const loop = SOUND_LOOPS[name];
+    if (loop && Math.abs(pcm.samples.length / pcm.sampleRate - loop.seconds) > 1e-6)
+      throw new Error(`${name}: the tune and its loop region differ in length`);
+    const body = loop ? wrapped(pcm, Math.round(LOOP_WRAP * pcm.sampleRate)) : pcm;
+    writeFileSync(join(outDir, file), encodeMp3(body, SOUND_KBPS));
+  }
 }
 
 export function buildAssets({ outDir, pageSize = PAGE_SIZE, parts }: BuildOptions): void {

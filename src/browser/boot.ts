@@ -9,7 +9,7 @@ import { adSettingsFrom } from "./ads/adSettings";
 import { AdView } from "./ads/adView";
 import { SimulatedAds } from "./ads/simulatedAds";
 import { ChannelAudio } from "./channelAudio";
-import { loadContent, loadFont, loadLateSounds, soundUrl } from "./contentLoad";
+import { loadContent, loadFont, loadLateSounds, soundLoopOf, soundUrl } from "./contentLoad";
 import { FrameLoop } from "./frameLoop";
 import { type GameSetup, gameSetup } from "./gameSetup";
 import { HowlerBackend } from "./howlerBackend";
@@ -49,7 +49,7 @@ export async function boot(o: BootOptions): Promise<void> {
     fadeIn: props.logoAndProgressFadeInDuration,
     fontReady,
   });
-  const sound = new HowlerBackend();
+  const sound = new HowlerBackend(soundLoopOf(o.assetsUrl));
   const stage = await Stage.create(document.createElement("canvas"));
   o.container.prepend(stage.canvas);
   const retry = { delaysMs: RETRY_DELAYS_MS, sleep };

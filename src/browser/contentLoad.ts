@@ -1,4 +1,12 @@
-import { ATLAS_FRAME_MAP, FONT_FAMILY, FONT_FILE, LATE_SOUNDS, SOUND_FILES } from "../content/art";
+import {
+  ATLAS_FRAME_MAP,
+  FONT_FAMILY,
+  FONT_FILE,
+  LATE_SOUNDS,
+  SOUND_FILES,
+  SOUND_LOOPS,
+  type SoundLoop,
+} from "../content/art";
 import type { HowlerBackend } from "./howlerBackend";
 import { Atlas } from "./render/atlas";
 import type { RetryOptions } from "./retry";
@@ -50,4 +58,15 @@ export function loadLateSounds(assetsUrl: string, sound: HowlerBackend): void {
 export function soundUrl(assetsUrl: string, file: string): string | undefined {
   const built = (SOUND_FILES as Readonly<Record<string, string>>)[file];
   return built === undefined ? undefined : assetsUrl + built;
+}
+
+/** The loop region of a built sound file by its URL. */
+export function soundLoopOf(assetsUrl: string): (url: string) => SoundLoop | undefined {
+  const byUrl = new Map(
+    Object.entries(SOUND_LOOPS).flatMap(([name, loop]) => {
+      const url = soundUrl(assetsUrl, name);
+      return url === undefined ? [] : [[url, loop] as const];
+    }),
+  );
+  return (url) => byUrl.get(url);
 }

@@ -1,5 +1,9 @@
 import { Howl, Howler } from "howler";
+import type { SoundLoop } from "../content/art";
 import type { SoundBackend, SoundHandle, SoundPlay } from "./channelAudio";
+
+/** The one region of a file with a loop region, as a howler sprite name. */
+const TUNE = "tune";
 
 /** Sound through howler: one Howl per file, one playback id per play. */
 export class HowlerBackend implements SoundBackend {
@@ -7,7 +11,8 @@ export class HowlerBackend implements SoundBackend {
   /** Once the browser has let sound start it stays allowed, also across a hidden page's suspend. */
   private allowed = false;
 
-  constructor() {
+  /** `loopOf` gives a file's loop region: it plays that region only, so it loops without the codec's lead-in. */
+  constructor(private readonly loopOf: (url: string) => SoundLoop | undefined = () => undefined) {
     // the page drives unlocking itself, so music asked for earlier is not lost
     Howler.autoUnlock = false;
     Howler.autoSuspend = false;
@@ -53,7 +58,7 @@ export class HowlerBackend implements SoundBackend {
 
   play(play: SoundPlay): SoundHandle {
     const howl = this.howl(play.url);
-    const id = howl.play();
+    const id = this.loopOf(play.url) ? howl.play(TUNE) : howl.play();
     howl.loop(play.loop, id);
     howl.volume(play.gain, id);
     howl.rate(play.rate, id);
@@ -75,7 +80,11 @@ export class HowlerBackend implements SoundBackend {
   private howl(url: string): Howl {
     let howl = this.howls.get(url);
     if (!howl) {
-      howl = new Howl({ src: [url], preload: true });
+      const loop = this.loopOf(url);
+      const sprite = loop
+        ? { [TUNE]: [loop.start * 1000, loop.seconds * 1000] as [number, number] }
+        : undefined;
+      howl = new Howl({ src: [url], preload: true, sprite });
       this.howls.set(url, howl);
     }
     return howl;

@@ -20,14 +20,27 @@ export interface AtlasFrameMap {
 
 /** Sound resource name → built file. */
 export const SOUND_FILES = {
-  "Balloons-Forever.mp3": "balloons-forever.wav",
-  "Button Click.mp3": "button-click.wav",
-  "Button Click2.mp3": "button-click2.wav",
-  "Button Click3.mp3": "button-click3.wav",
-  "Eating.mp3": "eating.wav",
-  "Up.mp3": "up.wav",
-  "Explosion.mp3": "explosion.wav",
+  "Balloons-Forever.mp3": "balloons-forever.mp3",
+  "Button Click.mp3": "button-click.mp3",
+  "Button Click2.mp3": "button-click2.mp3",
+  "Button Click3.mp3": "button-click3.mp3",
+  "Eating.mp3": "eating.mp3",
+  "Up.mp3": "up.mp3",
+  "Explosion.mp3": "explosion.mp3",
 } as const satisfies Readonly<Record<string, string>>;
+
+/** Where a looping sound's tune lies in its built file, in seconds; it loops over that region only. */
+export interface SoundLoop {
+  start: number;
+  seconds: number;
+}
+/**
+ * The music's file starts with a quarter second of its own end, after the codec's lead-in of silence
+ * (about 0.05 s), so the region starts within the wrapped quarter second, not at the file's start.
+ */
+export const SOUND_LOOPS: Readonly<Record<string, SoundLoop>> = {
+  "Balloons-Forever.mp3": { start: 0.3, seconds: 24 },
+};
 
 /** Sounds the first frame need not wait for: the music, the largest file, starts when it arrives. */
 export const LATE_SOUNDS: ReadonlySet<string> = new Set(["Balloons-Forever.mp3"]);

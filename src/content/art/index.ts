@@ -10,6 +10,8 @@ export {
   ICON_FILES,
   LATE_SOUNDS,
   SOUND_FILES,
+  SOUND_LOOPS,
+  type SoundLoop,
 } from "./assets";
 export { ART, type ImageInfo } from "./catalog";
 export {
