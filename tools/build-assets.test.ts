@@ -29,9 +29,9 @@ let map: AtlasFrameMap;
 let pages: Rgba[] = [];
 const read = (file: string) => readFileSync(join(dir, file));
 
-beforeAll(() => {
+beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), "ondrevia-assets-"));
-  buildAssets({ outDir: dir });
+  await buildAssets({ outDir: dir });
   map = JSON.parse(read(ATLAS_FRAME_MAP).toString());
   pages = map.pages.map((p) => decodePng(read(p)));
 }, 60_000);
@@ -118,9 +118,9 @@ describe("built atlas", () => {
     },
   );
 
-  it("builds the same bytes every time", () => {
+  it("builds the same bytes every time", async () => {
     const again = mkdtempSync(join(tmpdir(), "ondrevia-assets-"));
-    buildAssets({ outDir: again, parts: ["atlas"] });
+    await buildAssets({ outDir: again, parts: ["atlas"] });
     const same = [...map.pages, ATLAS_FRAME_MAP].map((file) =>
       readFileSync(join(again, file)).equals(read(file)),
     );

@@ -11,6 +11,7 @@ import { ART } from "../src/content/art/catalog";
 import { DRAWINGS, LOOSE_ICONS, SHARED } from "./art/drawings";
 import { type Drawing, idSource } from "./art/svg";
 import { pack } from "./atlas/pack";
+import { checkBudget, type PageBudget, quantisePage } from "./atlas/quantise";
 import { createRenderer, fontWoff2, type RenderSvg, svgDocument } from "./render";
 import { encodeMp3, wrapped } from "./sound/mp3";
 import { SOUNDS } from "./sound/sounds";
@@ -25,6 +26,8 @@ export interface BuildOptions {
 }
 
 export const PAGE_SIZE = 2048;
+/** Bytes the atlas pages may take: they are most of what loads before the first frame. */
+export const ATLAS_BUDGET: PageBudget = { page: 320_000, total: 600_000 };
 
 /** Draws every picture once; ids carry the frame's index so pages can hold them side by side. */
 function drawAll(): Map<string, Drawing> {
@@ -37,7 +40,7 @@ function drawAll(): Map<string, Drawing> {
   return out;
 }
 
-function buildAtlas(render: RenderSvg, outDir: string, pageSize: number): AtlasFrameMap {
+async function buildAtlas(render: RenderSvg, outDir: string, pageSize: number): Promise<AtlasFrameMap> {
   const drawings = drawAll();
   for (const [name, d] of drawings) {
     const info = ART[name];
@@ -49,16 +52,21 @@ function buildAtlas(render: RenderSvg, outDir: string, pageSize: number): AtlasF
     { pageSize, padding: 2 },
   );
   const pages = Array.from({ length: packed.pages }, (_, i) => `atlas-${i}.png`);
-  pages.forEach((file, page) => {
-    const body = [...drawings]
-      .filter(([name]) => packed.frames[name].page === page)
-      .map(([name, d]) => {
-        const f = packed.frames[name];
-        return `<svg x="${f.x}" y="${f.y}" width="${d.width}" height="${d.height}" viewBox="0 0 ${d.width} ${d.height}">${d.body}</svg>`;
-      })
-      .join("");
-    writeFileSync(join(outDir, file), render(svgDocument(pageSize, pageSize, body)));
-  });
+  const sizes = await Promise.all(
+    pages.map(async (file, page) => {
+      const body = [...drawings]
+        .filter(([name]) => packed.frames[name].page === page)
+        .map(([name, d]) => {
+          const f = packed.frames[name];
+          return `<svg x="${f.x}" y="${f.y}" width="${d.width}" height="${d.height}" viewBox="0 0 ${d.width} ${d.height}">${d.body}</svg>`;
+        })
+        .join("");
+      const png = await quantisePage(render(svgDocument(pageSize, pageSize, body)));
+      writeFileSync(join(outDir, file), png);
+      return { file, bytes: png.length };
+    }),
+  );
+  checkBudget(sizes, ATLAS_BUDGET);
   const frames: Record<string, AtlasFrameMap["frames"][string]> = {};
   for (const name of Object.keys(ART).sort()) frames[name] = packed.frames[SHARED.get(name) ?? name];
   const map: AtlasFrameMap = { pages, frames };
@@ -89,11 +97,11 @@ function buildSounds(outDir: string): void {
   }
 }
 
-export function buildAssets({ outDir, pageSize = PAGE_SIZE, parts }: BuildOptions): void {
+export async function buildAssets({ outDir, pageSize = PAGE_SIZE, parts }: BuildOptions): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   const want = new Set(parts ?? ["atlas", "icons", "sounds", "font"]);
   const render = want.has("atlas") || want.has("icons") ? createRenderer() : undefined;
-  if (render && want.has("atlas")) buildAtlas(render, outDir, pageSize);
+  if (render && want.has("atlas")) await buildAtlas(render, outDir, pageSize);
   if (render && want.has("icons")) buildIcons(render, outDir);
   if (want.has("sounds")) buildSounds(outDir);
   if (want.has("font")) copyFileSync(fontWoff2(), join(outDir, FONT_FILE));
@@ -101,6 +109,6 @@ export function buildAssets({ outDir, pageSize = PAGE_SIZE, parts }: BuildOption
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const started = Date.now();
-  buildAssets({ outDir: join(import.meta.dirname, "..", "public", "assets") });
+  await buildAssets({ outDir: join(import.meta.dirname, "..", "public", "assets") });
   console.log(`assets built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

@@ -1,6 +1,9 @@
 import { inflateSync } from "node:zlib";
 
-/** Reads 8-bit RGBA, non-interlaced PNG files (what the rasteriser writes), checking every chunk's CRC. */
+/**
+ * Reads non-interlaced 8-bit RGBA PNG files (what the rasteriser writes) and palette ones (what the
+ * atlas quantiser writes), checking every chunk's CRC.
+ */
 
 export interface Rgba {
   width: number;
@@ -28,6 +31,10 @@ export function decodePng(file: Buffer): Rgba {
   let at = 8;
   let width = 0;
   let height = 0;
+  let depth = 8;
+  let palette: Buffer | null = null;
+  let transparency: Buffer | null = null;
+  let indexed = false;
   const idat: Buffer[] = [];
   for (;;) {
     const length = file.readUInt32BE(at);
@@ -39,13 +46,51 @@ export function decodePng(file: Buffer): Rgba {
     if (type === "IHDR") {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
-      if (body[8] !== 8 || body[9] !== 6 || body[12] !== 0)
-        throw new Error("only 8-bit RGBA, not interlaced");
-    } else if (type === "IDAT") idat.push(body);
+      depth = body[8];
+      indexed = body[9] === 3;
+      const rgba = body[9] === 6 && depth === 8;
+      if ((!rgba && !(indexed && [1, 2, 4, 8].includes(depth))) || body[12] !== 0)
+        throw new Error("only 8-bit RGBA or palette images, not interlaced");
+    } else if (type === "PLTE") palette = body;
+    else if (type === "tRNS") transparency = body;
+    else if (type === "IDAT") idat.push(body);
     else if (type === "IEND") break;
     at += 12 + length;
   }
-  return { width, height, data: unfilter(inflateSync(Buffer.concat(idat)), width, height) };
+  const raw = inflateSync(Buffer.concat(idat));
+  if (!indexed) return { width, height, data: unfilter(raw, Math.ceil(width * 4), 4, height) };
+  if (!palette) throw new Error("palette image without a palette");
+  const rows = unfilter(raw, Math.ceil((width * depth) / 8), 1, height);
+  return { width, height, data: expand(rows, { width, height, depth, palette, transparency }) };
+}
+
+interface Indexed {
+  width: number;
+  height: number;
+  depth: number;
+  palette: Buffer;
+  transparency: Buffer | null;
+}
+
+/** Palette indices (packed `depth` bits each, rows padded to a byte) as RGBA. */
+function expand(rows: Uint8Array, p: Indexed): Uint8Array {
+  const out = new Uint8Array(p.width * p.height * 4);
+  const stride = Math.ceil((p.width * p.depth) / 8);
+  const perByte = 8 / p.depth;
+  const mask = (1 << p.depth) - 1;
+  for (let y = 0; y < p.height; y++) {
+    for (let x = 0; x < p.width; x++) {
+      const byte = rows[y * stride + Math.floor(x / perByte)];
+      const index = (byte >> ((perByte - 1 - (x % perByte)) * p.depth)) & mask;
+      if (3 * index + 2 >= p.palette.length) throw new Error("index past the palette");
+      const at = (y * p.width + x) * 4;
+      out[at] = p.palette[3 * index];
+      out[at + 1] = p.palette[3 * index + 1];
+      out[at + 2] = p.palette[3 * index + 2];
+      out[at + 3] = p.transparency && index < p.transparency.length ? p.transparency[index] : 255;
+    }
+  }
+  return out;
 }
 
 function paeth(a: number, b: number, c: number): number {
@@ -56,8 +101,8 @@ function paeth(a: number, b: number, c: number): number {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-function unfilter(raw: Buffer, width: number, height: number): Uint8Array {
-  const stride = width * 4;
+/** Undoes the row filters of rows `stride` bytes long, `bpp` bytes per pixel (at least 1). */
+function unfilter(raw: Buffer, stride: number, bpp: number, height: number): Uint8Array {
   if (raw.length !== height * (stride + 1)) throw new Error("image data has the wrong length");
   const out = new Uint8Array(height * stride);
   for (let y = 0; y < height; y++) {
@@ -66,9 +111,9 @@ function unfilter(raw: Buffer, width: number, height: number): Uint8Array {
     const row = y * stride;
     if (filter > 4) throw new Error("unknown row filter");
     for (let x = 0; x < stride; x++) {
-      const a = x >= 4 ? out[row + x - 4] : 0;
+      const a = x >= bpp ? out[row + x - bpp] : 0;
       const b = y > 0 ? out[row - stride + x] : 0;
-      const c = x >= 4 && y > 0 ? out[row - stride + x - 4] : 0;
+      const c = x >= bpp && y > 0 ? out[row - stride + x - bpp] : 0;
       const predicted =
         filter === 0 ? 0 : filter === 1 ? a : filter === 2 ? b : filter === 3 ? (a + b) >> 1 : paeth(a, b, c);
       out[row + x] = (raw[src + x] + predicted) & 0xff;
