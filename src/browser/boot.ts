@@ -21,6 +21,7 @@ import { PagePointer } from "./pagePointer";
 import { makeLightTexture } from "./render/lightView";
 import { Mirror } from "./render/mirror";
 import { Stage } from "./render/stage";
+import { TextStyles } from "./render/textView";
 import { warmUp } from "./render/warmUp";
 import { loadUntilDone, RETRY_DELAYS_MS } from "./retry";
 import { installTestHooks } from "./testHooks";
@@ -74,7 +75,7 @@ export async function boot(o: BootOptions): Promise<void> {
   const ctx = {
     texture: (image: string) => content.atlas.texture(image),
     lightTexture: makeLightTexture(),
-    fontFamily: FONT_FAMILY,
+    textStyles: new TextStyles(FONT_FAMILY),
     pixelsPerUnit: (layer: string) => stage.renderer.resolution * zoomOf(page.game, layer),
   };
   warmUp({

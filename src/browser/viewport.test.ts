@@ -39,10 +39,18 @@ describe("canvas fit", () => {
     expect(fit.width / fit.height).toBeCloseTo(1280 / 720);
   });
 
-  it("backs each game pixel with the screen's device pixels, up to a bounded buffer", () => {
-    expect(layout(844, 390, 3).fit.resolution).toBeCloseTo((390 / 720) * 3);
-    expect(layout(7680, 4320, 2).fit.resolution).toBeCloseTo(4096 / 1280);
-  });
+  it.each([
+    { screen: [844, 390], dpr: 1, resolution: 390 / 720 },
+    { screen: [844, 390], dpr: 2, resolution: (390 / 720) * 2 },
+    { screen: [844, 390], dpr: 3, resolution: (390 / 720) * 2 },
+    { screen: [844, 390], dpr: 1.5, resolution: (390 / 720) * 1.5 },
+    { screen: [7680, 4320], dpr: 2, resolution: 4096 / 1280 },
+  ])(
+    "a $screen screen at device pixel ratio $dpr is drawn at $resolution: its device pixels, at most 2 a CSS pixel and a bounded buffer",
+    ({ screen, dpr, resolution }) => {
+      expect(layout(screen[0], screen[1], dpr).fit.resolution).toBeCloseTo(resolution);
+    },
+  );
 
   it("survives a zero-sized screen (hidden or mid-rotation)", () => {
     const fit = fitCanvas({

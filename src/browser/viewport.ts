@@ -19,6 +19,9 @@ export interface FitOptions {
   maxBufferSide?: number;
 }
 
+/** Device pixels per CSS pixel drawn at most: at 3 a buffer holds 9 times the pixels of 1, for no gain a phone shows. */
+export const MAX_PIXEL_RATIO = 2;
+
 /**
  * Scales the game picture to fill the screen at its aspect, centred; when the game resolution
  * cannot follow the screen (a portrait phone) the rest is letterboxed, never stretched.
@@ -29,7 +32,10 @@ export function fitCanvas(o: FitOptions): CanvasFit {
   const scale = Math.min(sw / o.gameWidth, sh / o.gameHeight);
   const width = o.gameWidth * scale;
   const height = o.gameHeight * scale;
-  const dpr = Number.isFinite(o.devicePixelRatio) && o.devicePixelRatio > 0 ? o.devicePixelRatio : 1;
+  const dpr =
+    Number.isFinite(o.devicePixelRatio) && o.devicePixelRatio > 0
+      ? Math.min(MAX_PIXEL_RATIO, o.devicePixelRatio)
+      : 1;
   const maxSide = o.maxBufferSide ?? 4096;
   const resolution = Math.min(scale * dpr, maxSide / Math.max(o.gameWidth, o.gameHeight));
   return { left: (sw - width) / 2, top: (sh - height) / 2, width, height, resolution };

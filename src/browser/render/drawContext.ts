@@ -1,5 +1,6 @@
 import type { Container, Texture } from "pixi.js";
 import type { Instance } from "../../runtime/world";
+import type { TextStyles } from "./textView";
 
 /** Shared by every view. */
 export interface DrawContext {
@@ -7,8 +8,8 @@ export interface DrawContext {
   texture: (image: string) => Texture;
   /** A soft white disc, for lights. */
   lightTexture: Texture;
-  /** The font family behind the game's font resource. */
-  fontFamily: string;
+  /** The shared style of each text look, in the game's font. */
+  textStyles: TextStyles;
   /** Device pixels per layer pixel on a layer: the renderer's resolution times the layer's zoom. */
   pixelsPerUnit: (layer: string) => number;
 }

@@ -1,4 +1,4 @@
-import { Text, type TextStyleOptions } from "pixi.js";
+import { Text, TextStyle, type TextStyleOptions } from "pixi.js";
 import type { Instance, TextOutline } from "../../runtime/instance";
 import { rgbColor } from "./color";
 import type { DrawContext } from "./drawContext";
@@ -23,6 +23,32 @@ export function textStyle(t: TextLook, fontFamily: string): TextStyleOptions {
       ? { stroke: { color: rgbColor(t.outline.color), width: t.outline.thickness, join: "round" as const } }
       : {}),
   };
+}
+
+/**
+ * One pixi style per look, shared by every label drawn in it: a style of its own per label would
+ * make pixi measure and cache the same glyphs again for each.
+ */
+export class TextStyles {
+  private readonly styles = new Map<string, TextStyle>();
+
+  constructor(private readonly fontFamily: string) {}
+
+  of(t: TextLook): TextStyle {
+    const o = t.outline;
+    const key = `${t.size}|${t.color}|${t.bold}|${t.align}|${o ? `${o.color}|${o.thickness}` : ""}`;
+    let style = this.styles.get(key);
+    if (!style) {
+      style = new TextStyle(textStyle(t, this.fontFamily));
+      this.styles.set(key, style);
+    }
+    return style;
+  }
+
+  /** Looks made so far. */
+  get size(): number {
+    return this.styles.size;
+  }
 }
 
 function sameLook(a: TextLook, b: TextLook): boolean {
@@ -58,7 +84,7 @@ export class TextView extends PixiView<Text> {
     const restyle = this.look === null || !sameLook(this.look, inst);
     const retext = inst.text !== this.shown;
     if (restyle) {
-      this.display.style = textStyle(inst, ctx.fontFamily);
+      this.display.style = ctx.textStyles.of(inst);
       const o = inst.outline;
       this.look = {
         size: inst.size,
