@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { buildTestGame } from "./buildGame";
 import { launchChromium } from "./chromium";
 import {
@@ -32,6 +32,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await served?.close();
+});
+
+// a page left running would slow every later test's frames on a software-drawn browser
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((g) => g.context.close().catch(() => {})));
 });
 
 async function open(o: Parameters<typeof openGame>[2] = {}): Promise<GamePage> {
@@ -302,8 +307,4 @@ describe("browser game", { timeout: 60_000 }, () => {
       expect((await page.request.get(served.url + icon.src)).status()).toBe(200);
     }
   });
-});
-
-afterAll(async () => {
-  await Promise.all(opened.map((g) => g.context.close().catch(() => {})));
 });
