@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Finger, fingerOn, type GamePage, hooks, PHONE, type TouchType } from "./page";
+import { type Finger, fingerOn, type GamePage, hooks, PHONE, type TouchType, waitFrames } from "./page";
 import { openScene, type SceneSession } from "./sceneSession";
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
@@ -24,14 +24,14 @@ const fish = (page: Page) =>
     return { x: f.x, y: f.y, angle: f.angle, flipY: f.flipY };
   });
 
-/** Lands at (x, y), slides by dx in a few moves, holds, lifts. */
-async function drag(page: Page, x: number, y: number, dx: number, holdMs: number): Promise<void> {
+/** Lands at (x, y), slides by dx in a few moves, and holds for `holdFrames` game frames. */
+async function drag(page: Page, x: number, y: number, dx: number, holdFrames: number): Promise<void> {
   await finger("touchStart", x, y);
   for (let i = 1; i <= 5; i++) {
-    await page.waitForTimeout(20);
+    await waitFrames(page, 1);
     await finger("touchMove", x + (dx * i) / 5, y);
   }
-  await page.waitForTimeout(holdMs);
+  await waitFrames(page, holdFrames);
 }
 
 async function tap(page: Page, x: number, y: number): Promise<void> {
@@ -58,15 +58,15 @@ describe("gameplay in the browser", { timeout: 60_000 }, () => {
   it("swims the fish under a finger dragged on the touch area, facing its way", async () => {
     const { page } = game;
     const before = await fish(page);
-    await drag(page, W / 2, 450, 90, 1000);
+    await drag(page, W / 2, 450, 90, 60);
     const right = await fish(page);
     await page.screenshot({ path: shot("gameplay-drag") });
     await finger("touchEnd", W / 2 + 90, 450);
     expect(right.x - before.x).toBeGreaterThan(200);
     expect([right.angle, right.flipY]).toEqual([0, false]);
 
-    await page.waitForTimeout(1200); // the knob glides back to the ring first
-    await drag(page, W / 2, 450, -90, 500);
+    await waitFrames(page, 72); // the knob glides back to the ring first
+    await drag(page, W / 2, 450, -90, 30);
     await finger("touchEnd", W / 2 - 90, 450);
     const left = await fish(page);
     expect(left.x).toBeLessThan(right.x - 100);

@@ -64,6 +64,15 @@ export async function fingerOn(page: Page): Promise<Finger> {
   };
 }
 
+/** Waits until the game has run `n` more frames: game time, which a busy machine slows but never skips. */
+export async function waitFrames(page: Page, n: number): Promise<void> {
+  const target = (await hooks(page, (h) => h.frames())) + n;
+  await page.waitForFunction((t) => (window.__ondrevia?.frames() ?? 0) >= t, target, {
+    polling: 10,
+    timeout: 30_000,
+  });
+}
+
 /** Game frames per second over `ms` of page time. */
 export async function measureFps(page: Page, ms: number): Promise<number> {
   const f0 = await hooks(page, (h) => h.frames());
