@@ -1,4 +1,9 @@
 import { bench } from "vitest";
+import { DIFFICULTIES } from "../content/difficulties";
+import { SCORE_BANDS } from "../content/scoreBands";
+import { TORPEDO_WINDOWS } from "../content/torpedoWindows";
+import { LaunchSubmarine } from "../gameplay/hazards/sendSubmarine";
+import type { Harness } from "./harness";
 import { startOndrevia } from "./ondrevia";
 import { HOUR_OF_FRAMES, steerInCircle, steerToPrey } from "./scriptedFinger";
 
@@ -39,6 +44,57 @@ bench(
     }
     const us = ((performance.now() - t0) * 1000) / HOUR_OF_FRAMES;
     console.log(`gameplay hour, eating: ${us.toFixed(2)} µs per frame; ${gained} points in ${runs} run(s)`);
+  },
+  { iterations: 1, warmupIterations: 0 },
+);
+
+const HARD = DIFFICULTIES[2];
+const LAST_BAND = SCORE_BANDS.hard[SCORE_BANDS.hard.length - 1];
+const LAST_WINDOW = TORPEDO_WINDOWS.hard[TORPEDO_WINDOWS.hard.length - 1];
+/** Inside the hard game's last torpedo window, where torpedoes come fastest. */
+const WINDOW_SCORE = (LAST_WINDOW.from + LAST_WINDOW.to) / 2;
+
+/** The last band's spawn ranges for a run just started. */
+function lastBand(h: Harness): void {
+  const vars = h.scene.vars;
+  vars.set("MinFishKind", LAST_BAND.minFishKind);
+  vars.set("MaxFishKind", LAST_BAND.maxFishKind);
+  vars.set("MinSpawnDelay", LAST_BAND.minSpawnDelay);
+  vars.set("MaxSpawnDelay", LAST_BAND.maxSpawnDelay);
+}
+
+bench(
+  "gameplay: an hour of hard play at its densest: the last band's fish, a submarine, the last torpedo window",
+  () => {
+    const h = startOndrevia({ scene: HARD.scene, seed: 7 }).step(1);
+    lastBand(h);
+    let runs = 1;
+    let torpedoes = 0;
+    let subs = 0;
+    let fish = 0;
+    const t0 = performance.now();
+    for (let f = 0; f < HOUR_OF_FRAMES; f++) {
+      // a capture ends the run: the next one starts at once, as dense
+      if (h.running !== HARD.scene) {
+        h.replace(HARD.scene).step(1);
+        lastBand(h);
+        runs++;
+      }
+      // the score held inside the window, and always a submarine under way
+      h.scene.vars.set("PlayerScore", WINDOW_SCORE);
+      if (h.objects("Sub").length === 0) LaunchSubmarine(h.scene);
+      steerInCircle(h, f);
+      h.step(1);
+      torpedoes += h.objects("Torpido").length;
+      subs += h.objects("Sub").length;
+      fish += h.scene.world.group("EnemyFish").length;
+    }
+    const us = ((performance.now() - t0) * 1000) / HOUR_OF_FRAMES;
+    const mean = (n: number) => (n / HOUR_OF_FRAMES).toFixed(1);
+    console.log(
+      `densest hour: ${us.toFixed(2)} µs per frame; on average ${mean(fish)} fish, ${mean(torpedoes)} torpedoes, ` +
+        `${mean(subs)} submarines; ${runs} runs`,
+    );
   },
   { iterations: 1, warmupIterations: 0 },
 );
