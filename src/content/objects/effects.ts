@@ -118,9 +118,13 @@ export const EFFECT_EMITTERS: Readonly<Record<string, EmitterDef>> = {
     size1: 100,
     size2: 20,
   }),
-  /** Growth flash; the torpedo hit turns its start colour red. */
+  /**
+   * Growth flash; the torpedo hit turns its start colour red. Drawn normally, not added: over the light
+   * around the player's fish an added red washes out to white.
+   */
   FishTransformEmitter: emitter("FishTransformEmitter", {
     ...burst,
+    blending: "normal",
     flow: 400,
     tank: 40,
     maxParticles: 40,
