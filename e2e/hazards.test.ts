@@ -44,7 +44,7 @@ const torpedoView = (page: Page) =>
   });
 
 describe("hazards in the browser", { timeout: 180_000 }, () => {
-  it("sends torpedoes across the screen in a score window, and one that reaches the fish explodes on it", async () => {
+  it("sends torpedoes across the screen in a score window; one that reaches the fish explodes and ends the run", async () => {
     const page = await openHazards("GamePlay scene hard", 150);
     let view = await torpedoView(page);
     for (let i = 0; i < 120 && view.onScreen === 0; i++) {
@@ -69,6 +69,12 @@ describe("hazards in the browser", { timeout: 180_000 }, () => {
     expect(view.red).toBe(2);
     await page.waitForTimeout(150);
     await page.screenshot({ path: shot("torpedo-hit") });
+    // the offer is not armed on the first start: the run ends
+    await page.waitForFunction(() => window.__ondrevia?.scene() === "GameOver scene", null, {
+      timeout: 20_000,
+    });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: shot("torpedo-game-over") });
     expect(session?.game.problems).toEqual([]);
   });
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
 import type { Instance } from "../../runtime/world";
+import { captureBursts, placeOnPlayer, player, playfieldSpeed, quietRun } from "../../testing/captureFixture";
+import { FRAME, type Harness } from "../../testing/harness";
 import { startOndrevia } from "../../testing/ondrevia";
 import { ESCAPE_MARGIN } from "../enemies/removeFishAtEdge";
 import { CAMERA_BOUNDS } from "../frame/followers";
@@ -42,5 +44,74 @@ describe("hazards in the whole game", () => {
     const bursts = h.objects("FishEatEmitter").length;
     h.seconds(0.3);
     expect(h.objects("FishEatEmitter").length).toBe(bursts);
+  });
+});
+
+const red = (h: Harness) =>
+  h.objects("FishTransformEmitter").filter((e) => e.emitter?.settings.color1.join(";") === "255;9;0");
+
+/**
+ * A hard run 1.65 s in, inside the first torpedo window (a launch every 2 s on a clock started on the first
+ * frame), a torpedo already on the fish, the best score stored at 10.
+ */
+function torpedoOnPlayer(armed: boolean): Harness {
+  const h = quietRun({
+    scene: HARD.scene,
+    globals: { ContinueOfferArmed: armed ? 1 : 0 },
+    storage: { BestScore: { HardScore: 10 } },
+  }).step(98);
+  h.scene.vars.set("PlayerScore", 150);
+  placeOnPlayer(h, "Torpido");
+  return h;
+}
+
+describe("what a torpedo hit leads to", () => {
+  it("unarmed: play runs on slowed, torpedoes keep coming, game over half a second later, no best saved", () => {
+    const h = torpedoOnPlayer(false);
+    h.step();
+    expect([red(h).length, captureBursts(h).length, h.objects("Torpido").length]).toEqual([2, 1, 0]);
+    expect([h.global("PlayHalted"), playfieldSpeed(h)]).toEqual([false, 0.8]);
+    // the window's next launch falls within the half second
+    h.seconds(0.4);
+    expect(h.objects("Torpido")).toHaveLength(1);
+    h.seconds(0.1 - FRAME);
+    expect(h.stack).toEqual([HARD.scene]);
+    h.step();
+    expect(h.stack).toEqual(["GameOver scene"]);
+    expect(h.storage.read("BestScore", "HardScore")).toBe(10);
+  });
+
+  it("armed: the offer opens, play and the torpedo rules stay halted while torpedoes drift on slowed", () => {
+    const h = torpedoOnPlayer(true);
+    const flying = h.scene.world.create("Torpido", "", -500, -300);
+    flying.addForce(800, 0, true);
+    h.step();
+    expect([red(h).length, captureBursts(h).length, h.objects("Watch_AD").length]).toEqual([2, 0, 1]);
+    expect(h.global("PlayHalted")).toBe(true);
+    // no launch, no removal, no second hit while the offer is up
+    placeOnPlayer(h, "Torpido");
+    h.seconds(1);
+    expect(h.objects("Torpido")).toHaveLength(2);
+    expect([h.objects("Watch_AD").length, playfieldSpeed(h), h.stack]).toEqual([1, 0.05, [HARD.scene]]);
+    const x = flying.x;
+    h.seconds(1);
+    expect(flying.x - x).toBeCloseTo(800 * 0.05, 0);
+  });
+});
+
+describe("the submarine meeting the player", () => {
+  it("captures on its first frame when it comes out on the fish, above its value too", () => {
+    const h = quietRun({ globals: { ContinueOfferArmed: 1 } });
+    const spawn = h.objects("FishCreatedRight")[0];
+    const c = player(h).center();
+    h.scene.vars.set("PlayerScore", 1e6);
+    let frames = 0;
+    while (h.objects("Sub").length === 0 && frames++ < 60 * 70) {
+      // the spawn point held on the fish, so the submarine is created on it
+      [spawn.x, spawn.y] = [c.x, c.y];
+      h.step();
+    }
+    expect(h.objects("Sub")).toHaveLength(1);
+    expect([h.objects("Watch_AD").length, h.global("PlayHalted")]).toEqual([1, true]);
   });
 });
