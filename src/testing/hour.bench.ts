@@ -54,8 +54,12 @@ const LAST_WINDOW = TORPEDO_WINDOWS.hard[TORPEDO_WINDOWS.hard.length - 1];
 /** Inside the hard game's last torpedo window, where torpedoes come fastest. */
 const WINDOW_SCORE = (LAST_WINDOW.from + LAST_WINDOW.to) / 2;
 
-/** The last band's spawn ranges for a run just started. */
-function lastBand(h: Harness): void {
+/**
+ * A run just started: the last band's spawn ranges, and the continue offer disarmed, so that a capture
+ * ends the run instead of halting the rest of the hour under the offer.
+ */
+function denseRun(h: Harness): void {
+  h.game.globals.set("ContinueOfferArmed", 0);
   const vars = h.scene.vars;
   vars.set("MinFishKind", LAST_BAND.minFishKind);
   vars.set("MaxFishKind", LAST_BAND.maxFishKind);
@@ -67,7 +71,7 @@ bench(
   "gameplay: an hour of hard play at its densest: the last band's fish, a submarine, the last torpedo window",
   () => {
     const h = startOndrevia({ scene: HARD.scene, seed: 7 }).step(1);
-    lastBand(h);
+    denseRun(h);
     let runs = 1;
     let torpedoes = 0;
     let subs = 0;
@@ -77,7 +81,7 @@ bench(
       // a capture ends the run: the next one starts at once, as dense
       if (h.running !== HARD.scene) {
         h.replace(HARD.scene).step(1);
-        lastBand(h);
+        denseRun(h);
         runs++;
       }
       // the score held inside the window, and always a submarine under way
@@ -85,6 +89,7 @@ bench(
       if (h.objects("Sub").length === 0) LaunchSubmarine(h.scene);
       steerInCircle(h, f);
       h.step(1);
+      if (h.running !== HARD.scene) continue;
       torpedoes += h.objects("Torpido").length;
       subs += h.objects("Sub").length;
       fish += h.scene.world.group("EnemyFish").length;
