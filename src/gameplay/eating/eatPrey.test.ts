@@ -50,6 +50,9 @@ describe("eating a fish in play", () => {
     expect(bones.map((b) => [b.x, b.y])).toEqual([[centre.x, centre.y]]);
     h.step(60);
     expect([eatingSounds(h).length, score(h)]).toEqual([1, 18]);
+    // both effects are spent within a few seconds and go by themselves
+    h.seconds(3);
+    expect([h.objects("Bone").length, h.objects("FishEatEmitter").length]).toEqual([0, 0]);
   });
 
   it.each([
