@@ -99,6 +99,28 @@ describe("what a torpedo hit leads to", () => {
   });
 });
 
+describe("a torpedo and a bigger fish on the player on one frame", () => {
+  // armed, red bursts, yellow bursts (one per outcome that ends the run), panels, torpedo left
+  it.each([
+    [false, 2, 2, 0, false],
+    [true, 0, 0, 1, true],
+  ])(
+    "armed %s: the torpedo's turn comes after the fish's capture, if play still runs",
+    (armed, reds, yellows, panels, left) => {
+      const h = quietRun({ globals: { ContinueOfferArmed: armed ? 1 : 0 } });
+      placeOnPlayer(h, "SecondFishRight");
+      const torpedo = placeOnPlayer(h, "Torpido");
+      h.step();
+      expect([red(h).length, captureBursts(h).length, h.objects("Watch_AD").length]).toEqual([
+        reds,
+        yellows,
+        panels,
+      ]);
+      expect(torpedo.alive).toBe(left);
+    },
+  );
+});
+
 describe("the submarine meeting the player", () => {
   it("captures on its first frame when it comes out on the fish, above its value too", () => {
     const h = quietRun({ globals: { ContinueOfferArmed: 1 } });

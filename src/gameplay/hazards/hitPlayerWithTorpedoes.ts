@@ -3,7 +3,8 @@ import { playEffect } from "../../rulekit/sound";
 import type { Vec } from "../../runtime/definitions";
 import { OnceSite } from "../../runtime/once";
 import { OfferContinueOrGameOver } from "../capture/offerContinueOrGameOver";
-import { highestPicked, playerStages } from "../player/playerFish";
+import { playerTouching } from "../eating/contact";
+import { highestPicked } from "../player/playerFish";
 
 /** One gate for all torpedoes. */
 const HIT = new OnceSite("torpedo:hit");
@@ -15,7 +16,7 @@ const BLAST_COLOR = "255;9;0";
  */
 export function HitPlayerWithTorpedoes(scene: GameScene): void {
   const world = scene.world;
-  const hit = world.touching(playerStages(world), world.instances("Torpido"));
+  const hit = playerTouching(scene, world.instances("Torpido"));
   if (!hit || !scene.once(HIT)) return;
   scene.globals.set("PlayHalted", true);
   playEffect(scene, "Explosion.mp3", { pitch: 0.8 });
