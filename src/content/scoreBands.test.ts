@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTY_KEYS } from "./difficultyKey";
+import { eatGain, FISH_KINDS } from "./fishKinds";
 import { SCORE_BANDS } from "./scoreBands";
 import { TORPEDO_WINDOWS } from "./torpedoWindows";
 
@@ -51,4 +52,11 @@ it("the odd bands: easy 6 allows 6 s, medium 6 raises the shortest delay, hard 1
   };
   expect(ranges(0)).toEqual(ranges(1));
   expect(ranges(6)).toEqual(ranges(7));
+});
+
+it("no gain, nor the two largest gains arriving on one frame, passes over a whole band", () => {
+  const gains = FISH_KINDS.map((k) => eatGain(k.value, k.divisor)).sort((a, b) => b - a);
+  const narrowest = Math.min(...DIFFICULTY_KEYS.flatMap((d) => SCORE_BANDS[d].map((b) => b.to - b.from)));
+  expect(narrowest).toBe(125);
+  expect(gains[0] + gains[1]).toBeLessThan(narrowest);
 });

@@ -1,4 +1,5 @@
 import type { DifficultyKey } from "./difficultyKey";
+import type { EnteredStage } from "./playerStages";
 
 /** One score band: both bounds included; the ranges the spawners draw from while it holds. */
 export interface ScoreBand {
@@ -10,7 +11,7 @@ export interface ScoreBand {
   minSpawnDelay: number;
   maxSpawnDelay: number;
   /** Growth stage entered on the band's first frame, if any. */
-  stage: 2 | 3 | 4 | 5 | null;
+  stage: EnteredStage | null;
 }
 
 type BandRow = readonly [

@@ -1,4 +1,4 @@
-import type { ObjectDef } from "../../runtime/definitions";
+import type { ObjectDef, SpriteDef } from "../../runtime/definitions";
 import { FISH_KINDS } from "../fishKinds";
 import { CIRCLE, EFFECT_EMITTERS, light } from "./effects";
 import { SUB, TORPIDO } from "./fish";
@@ -6,6 +6,11 @@ import { stillSprite } from "./frame";
 import { caption, valueLabel } from "./texts";
 
 const popUp = (name: string, image: string) => stillSprite(name, image, { tween: true });
+/** A stage pop-up records whether its close is scheduled, so each one closes once, on its own. */
+const stagePopUp = (name: string, image: string): SpriteDef => ({
+  ...popUp(name, image),
+  variables: [{ name: "Closing", value: 0 }],
+});
 const label = (kind: number) => valueLabel(FISH_KINDS[kind - 1].label);
 
 /** The own list of each gameplay scene, in its stored order; `tail` differs between easy and the others. */
@@ -32,10 +37,10 @@ function gameplayObjects(tail: readonly ObjectDef[]): readonly ObjectDef[] {
     popUp("Watch_AD", "Watch Ad Reward.png"),
     popUp("WatchAdBtn", "Watch Ad Btn.png"),
     popUp("NoThanksBtn", "NoThanks Btn.png"),
-    popUp("PlayerTwoShow", "PlayerFish2.png"),
-    popUp("PlayerThreeShow", "PlayerFish3.png"),
-    popUp("PlayerFiveShow", "PlayerFish5.png"),
-    popUp("PlayerFourShow", "PlayerFish4.png"),
+    stagePopUp("PlayerTwoShow", "PlayerFish2.png"),
+    stagePopUp("PlayerThreeShow", "PlayerFish3.png"),
+    stagePopUp("PlayerFiveShow", "PlayerFish5.png"),
+    stagePopUp("PlayerFourShow", "PlayerFish4.png"),
     CIRCLE,
     EFFECT_EMITTERS.BubbleEmitterDot,
     stillSprite("PausedBtn", "NewSprite11.png"),

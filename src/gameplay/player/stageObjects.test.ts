@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { FLOOR_Y, PLAY_AREA } from "../../content/layouts/playfield";
+import { STAGE_ENTRIES } from "../../content/playerStages";
+import { SCORE_BANDS } from "../../content/scoreBands";
+import { startOndrevia } from "../../testing/ondrevia";
+import { haltOneFrame, raiseScore } from "../../testing/scoreWalk";
+
+const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
+const bandOfStage = (stage: number) => SCORE_BANDS.easy.find((b) => b.stage === stage);
+
+describe.each([2, 3, 4, 5] as const)("the player's fish at stage %i", (stage) => {
+  const score = bandOfStage(stage)?.from ?? 0;
+  const object = STAGE_ENTRIES[stage].object;
+
+  it("two objects of the stage (after a resume) are steered and flipped alike; the first leads", () => {
+    const h = raiseScore(startOndrevia({ globals: EMPTY_SEA }), "easy", score);
+    haltOneFrame(h);
+    const [first, second] = h.objects(object);
+    second.x -= 300; // apart, to tell which one the camera and the label read
+    h.seconds(0.5);
+    const camera = h.scene.world.layer("").camera;
+    expect(Math.abs(camera.x - first.x)).toBeLessThan(10);
+    const [label] = h.objects("PlayerValue");
+    expect(label.x + label.drawnWidth() / 2).toBeCloseTo(first.point("Center").x, 6);
+    const start = [first.x, second.x];
+    h.down(640, 450).step(1).move(560, 450).seconds(0.5);
+    expect(first.x - start[0]).toBeLessThan(-100);
+    expect(second.x - start[1]).toBeCloseTo(first.x - start[0], 6);
+    for (const fish of [first, second]) expect([fish.angle, fish.flipY]).toEqual([180, true]);
+  });
+
+  it("walls and seabed hold it in", () => {
+    const h = raiseScore(startOndrevia({ globals: EMPTY_SEA }), "easy", score);
+    const [fish] = h.objects(object);
+    for (const [dx, dy] of [
+      [-70, 70],
+      [70, 70],
+      [70, -70],
+    ]) {
+      h.down(640, 450)
+        .step(1)
+        .move(640 + dx, 450 + dy);
+      for (let i = 0; i < 8 * 60; i++) {
+        h.step(1);
+        const c = fish.point("Center");
+        expect(c.x).toBeGreaterThan(PLAY_AREA.left);
+        expect(c.x).toBeLessThan(PLAY_AREA.right);
+        expect(c.y).toBeGreaterThan(PLAY_AREA.top);
+        expect(c.y).toBeLessThan(FLOOR_Y);
+      }
+      h.up().step(1);
+    }
+  });
+});
