@@ -89,7 +89,7 @@ export const TIMER_NAMES = ["RightFishesCreated", "LeftFishesCreated", "SubTimer
 export type TimerName = (typeof TIMER_NAMES)[number];
 
 /** Object variables, read by name. */
-export const OBJECT_VARIABLE_NAMES = ["EatVariable", "SubValue"] as const;
+export const OBJECT_VARIABLE_NAMES = ["EatVariable", "SubValue", "Closing"] as const;
 export type ObjectVariableName = (typeof OBJECT_VARIABLE_NAMES)[number];
 
 /** The names this game's rules may use. */

@@ -1,3 +1,5 @@
+import type { ObjectName, ObjectVariableName } from "./names";
+
 /** A growth stage the score bands move the player's fish into. */
 export type EnteredStage = 2 | 3 | 4 | 5;
 
@@ -5,10 +7,10 @@ export type EnteredStage = 2 | 3 | 4 | 5;
 export interface StageEntry {
   stage: EnteredStage;
   /** The stage object created at the fish's point. */
-  object: string;
+  object: ObjectName;
   /** The stage object every instance of which the swap deletes. */
-  replaces: string;
-  popUp: string;
+  replaces: ObjectName;
+  popUp: ObjectName;
   /** Scale tween identifiers of the pop-up: growing in, shrinking away. */
   grow: string;
   close: string;
@@ -31,5 +33,5 @@ export const STAGE_ENTRIES: Readonly<Record<EnteredStage, StageEntry>> = {
   5: ENTRIES[3],
 };
 
-/** Index of the pop-ups' object variable that records a close already scheduled. */
-export const POP_UP_CLOSING = 0;
+/** The pop-ups' object variable that records a close already scheduled. */
+export const POP_UP_CLOSING: ObjectVariableName = "Closing";

@@ -1,4 +1,5 @@
 import type { Difficulty } from "../../content/difficulties";
+import type { ObjectName } from "../../content/names";
 import type { GameScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 import { SaveBestScoreIfBeaten } from "../frame/bestScore";
@@ -15,7 +16,7 @@ export const AFTER_CLOSING = "Mode scene";
 interface ChainStep {
   wait: number;
   dropShown: boolean;
-  show: string | null;
+  show: ObjectName | null;
   /** The last step saves the score and leaves for the mode menu. */
   ends: boolean;
 }
@@ -65,7 +66,7 @@ function runStep(scene: GameScene, mode: Difficulty, index: number, carried: Ins
 }
 
 /** A caption grows in at the middle of the screen; its tween is named after it. */
-function showCaption(scene: GameScene, name: string): Instance {
+function showCaption(scene: GameScene, name: ObjectName): Instance {
   const caption = scene.world.create(name, "Hud", scene.W / 2, scene.H / 2);
   caption.z = CAPTION_Z;
   caption.scale = CAPTION_START_SCALE;
