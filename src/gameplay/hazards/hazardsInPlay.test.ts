@@ -126,9 +126,10 @@ describe("the submarine meeting the player", () => {
     const h = quietRun({ globals: { ContinueOfferArmed: 1 } });
     const spawn = h.objects("FishCreatedRight")[0];
     const c = player(h).center();
-    h.scene.vars.set("PlayerScore", 1e6);
     let frames = 0;
     while (h.objects("Sub").length === 0 && frames++ < 60 * 70) {
+      // above its value only for the last second: from 10000 the closing sequence ends the run 16.5 s on
+      if (frames === 60 * 64) h.scene.vars.set("PlayerScore", 1e6);
       // the spawn point held on the fish, so the submarine is created on it
       [spawn.x, spawn.y] = [c.x, c.y];
       h.step();
