@@ -1,7 +1,22 @@
 import type { GameScene } from "../../rulekit/gameScene";
+import { OnceSite } from "../../runtime/once";
 
-/** Mode menu: shows an interstitial as soon as one is ready. Placeholder until ad pacing lands. */
-export function ShowReadyInterstitial(_scene: GameScene): void {}
+const READY = new OnceSite("interstitial:ready");
+const VISIT = new OnceSite("interstitial:visit");
 
-/** Pause and game-over menus: counts the visit and shows a ready interstitial. Placeholder until ad pacing lands. */
-export function ShowInterstitialCountVisit(_scene: GameScene): void {}
+/**
+ * Mode menu, every frame: shows a ready interstitial once per run of frames it is reported ready.
+ * The next request is allowed from the show call on; no later answer of the service is awaited.
+ */
+export function ShowReadyInterstitial(scene: GameScene): void {
+  const ads = scene.game.services.ads;
+  if (!ads.isInterstitialReady() || !scene.once(READY)) return;
+  ads.showInterstitial();
+  scene.globals.set("InterstitialCanLoad", 1);
+}
+
+/** Pause and game-over menus, every frame: the same show, then the visit counted on the menu's first frame. */
+export function ShowInterstitialCountVisit(scene: GameScene): void {
+  ShowReadyInterstitial(scene);
+  if (scene.once(VISIT)) scene.globals.add("InterstitialVisits", 1);
+}
