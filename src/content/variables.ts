@@ -58,6 +58,8 @@ export const GAMEPLAY_SCENE_VARIABLES = {
   MaxSpawnDelay: FIRST_BAND.maxSpawnDelay,
   ModeBestScore: 0,
   PlayerScore: 15,
+  // How far this run's rewarded video has come; each run starts with none of its own.
+  RewardedFlow: "none",
 } as const satisfies Readonly<Record<string, VarValue>>;
 
 /** Variables of the mode, pause and game-over menus. */

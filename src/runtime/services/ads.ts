@@ -44,6 +44,8 @@ export interface AdScript {
   refuseLoads: boolean;
   /** Seconds a load takes; 0 is an instantly cached ad, ready on the next poll. */
   loadDelay: number;
+  /** A request is answered from the cache: ready in the frame of the request, never loading. */
+  instantReady: boolean;
   /** The load starts, then fails after loadDelay. */
   failAfterStart: boolean;
   /** The load starts and never ends. */
@@ -54,7 +56,7 @@ export interface AdScript {
   showDuration: number;
   /** The viewer closes the rewarded video before the reward. */
   closeWithoutReward: boolean;
-  /** Seconds into the video at which the reward is reported. */
+  /** Seconds into the video at which the reward is reported; beyond showDuration it trails the close. */
   rewardDelay: number;
 }
 
@@ -62,6 +64,7 @@ export const DEFAULT_AD_SCRIPT: AdScript = {
   bannerRefused: false,
   refuseLoads: false,
   loadDelay: 1,
+  instantReady: false,
   failAfterStart: false,
   hang: false,
   ignoreShow: false,
@@ -92,7 +95,8 @@ export class ScriptedAds implements AdService {
   private interAt = 0;
   private rewarded: FullState = "idle";
   private rewardedAt = 0;
-  private rewardPending = false;
+  /** Service time at which the shown video's reward is reported, if it will be. */
+  private rewardDue: number | null = null;
   private rewardGiven = false;
 
   constructor(script: Partial<AdScript> = {}) {
@@ -110,17 +114,11 @@ export class ScriptedAds implements AdService {
     if (this.rewarded === "loading" && !s.hang && this.time >= this.rewardedAt + s.loadDelay) {
       this.rewarded = s.failAfterStart ? "idle" : "ready";
     }
-    if (this.rewarded === "showing") {
-      const watched = this.time - this.rewardedAt;
-      if (this.rewardPending && watched >= s.rewardDelay) {
-        this.rewardPending = false;
-        this.rewardGiven = true;
-      }
-      if (watched >= s.showDuration) {
-        this.rewarded = "idle";
-        this.rewardPending = false;
-      }
+    if (this.rewardDue !== null && this.time >= this.rewardDue) {
+      this.rewardDue = null;
+      this.rewardGiven = true;
     }
+    if (this.rewarded === "showing" && this.time >= this.rewardedAt + s.showDuration) this.rewarded = "idle";
   }
 
   private log(op: string, args?: unknown): void {
@@ -149,7 +147,7 @@ export class ScriptedAds implements AdService {
   loadInterstitial(request: FullScreenRequest): void {
     this.log("loadInterstitial", request);
     if (this.script.refuseLoads || this.inter !== "idle") return;
-    this.inter = "loading";
+    this.inter = this.script.instantReady ? "ready" : "loading";
     this.interAt = this.time;
   }
   isInterstitialReady(): boolean {
@@ -166,7 +164,7 @@ export class ScriptedAds implements AdService {
   loadRewarded(request: FullScreenRequest): void {
     this.log("loadRewarded", request);
     if (this.script.refuseLoads || this.rewarded !== "idle") return;
-    this.rewarded = "loading";
+    this.rewarded = this.script.instantReady ? "ready" : "loading";
     this.rewardedAt = this.time;
   }
   isRewardedLoading(): boolean {
@@ -186,7 +184,7 @@ export class ScriptedAds implements AdService {
     if (this.rewarded !== "ready" || this.script.ignoreShow) return;
     this.rewarded = "showing";
     this.rewardedAt = this.time;
-    this.rewardPending = !this.script.closeWithoutReward;
+    this.rewardDue = this.script.closeWithoutReward ? null : this.time + this.script.rewardDelay;
   }
   isRewardReceived(): boolean {
     this.poll("isRewardReceived");

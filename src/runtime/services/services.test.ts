@@ -107,12 +107,35 @@ describe("scripted ads", () => {
     { case: "hangs", script: { hang: true }, loading: true, readyAfter: false },
     { case: "fails after start", script: { failAfterStart: true }, loading: true, readyAfter: false },
     { case: "instant cached load", script: { loadDelay: 0 }, loading: true, readyAfter: true },
+    { case: "answered from the cache", script: { instantReady: true }, loading: false, readyAfter: true },
   ])("a load that is $case", ({ script, loading, readyAfter }) => {
     const ads = new ScriptedAds(script);
     ads.loadRewarded({ androidUnit: "u", iosUnit: "", showOnLoad: false });
     expect(ads.isRewardedLoading()).toBe(loading);
     ads.advance(10);
     expect(ads.isRewardedReady()).toBe(readyAfter);
+  });
+
+  it("answers a cached request ready in the frame of the request", () => {
+    const ads = new ScriptedAds({ instantReady: true });
+    ads.loadRewarded({ androidUnit: "u", iosUnit: "", showOnLoad: false });
+    ads.loadInterstitial({ androidUnit: "i", iosUnit: "", showOnLoad: false });
+    expect([ads.isRewardedLoading(), ads.isRewardedReady(), ads.isInterstitialReady()]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  it("reports a reward due after the video's end once the video has closed", () => {
+    const ads = new ScriptedAds({ loadDelay: 0, showDuration: 3, rewardDelay: 3.5 });
+    ads.loadRewarded({ androidUnit: "u", iosUnit: "", showOnLoad: false });
+    ads.advance(0);
+    ads.showRewarded();
+    ads.advance(3);
+    expect([ads.isRewardedShowing(), ads.isRewardReceived()]).toEqual([false, false]);
+    ads.advance(0.5);
+    expect(ads.isRewardReceived()).toBe(true);
   });
 
   it("a video closed without reward never reports one", () => {

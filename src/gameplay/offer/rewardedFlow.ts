@@ -1,0 +1,46 @@
+import type { GameScene } from "../../rulekit/gameScene";
+
+/**
+ * How far this run's own rewarded video has come, in order. It lives in the gameplay scene, so every
+ * run starts at "none" and an ad asked for in an ended run is not this run's.
+ */
+export const FLOW_STAGES = [
+  "none",
+  "requested",
+  "loading",
+  "ready",
+  "showing",
+  "closed",
+  "rewarded",
+  "resumed",
+] as const;
+
+export type FlowStage = (typeof FLOW_STAGES)[number];
+
+const FLOW_VARIABLE = "RewardedFlow";
+
+const rank = (stage: FlowStage): number => FLOW_STAGES.indexOf(stage);
+
+export function flowStage(scene: GameScene): FlowStage {
+  const stage = scene.vars.str(FLOW_VARIABLE) as FlowStage;
+  return FLOW_STAGES.includes(stage) ? stage : "none";
+}
+
+/** Whether this run's flow stands between the two stages, both included. */
+export function flowWithin(scene: GameScene, from: FlowStage, to: FlowStage): boolean {
+  const now = rank(flowStage(scene));
+  return now >= rank(from) && now <= rank(to);
+}
+
+/** Moves the flow on to `stage`; it never goes back. */
+export function advanceFlow(scene: GameScene, stage: FlowStage): void {
+  if (rank(stage) > rank(flowStage(scene))) scene.vars.set(FLOW_VARIABLE, stage);
+}
+
+/** A new request starts the flow afresh. */
+export function restartFlow(scene: GameScene): void {
+  scene.vars.set(FLOW_VARIABLE, "requested");
+}
+
+/** The run asked for a video that has not shown yet. */
+export const awaitingOwnVideo = (scene: GameScene): boolean => flowWithin(scene, "requested", "ready");
