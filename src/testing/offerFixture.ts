@@ -53,17 +53,3 @@ export function openOffer(h: Harness): Harness {
   world.layer("").timeScale = 0.05;
   return h;
 }
-
-/** Where the first instance of `name` has its centre on screen. */
-export function screenCentre(h: Harness, name: string): { x: number; y: number } {
-  const [inst] = h.objects(name);
-  if (!inst) throw new Error(`no ${name} on screen`);
-  const c = inst.center();
-  return h.scene.world.layerToScreen(inst.layer, c.x, c.y);
-}
-
-/** Taps the first instance of `name` at its centre. */
-export function tapOn(h: Harness, name: string): Harness {
-  const p = screenCentre(h, name);
-  return h.tap(p.x, p.y);
-}

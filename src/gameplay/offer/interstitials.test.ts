@@ -20,10 +20,7 @@ const VISIT: Record<Menu, (h: Harness, stay: number) => void> = {
 };
 
 function through(h: Harness, menu: string, stay: number): void {
-  h.game.replace(menu);
-  h.step(1).seconds(stay);
-  h.game.replace("GamePlay scene");
-  h.step(1);
+  h.replace(menu).seconds(stay).replace("GamePlay scene");
 }
 
 /** Interstitial requests and show calls so far, as "requests:shows". */

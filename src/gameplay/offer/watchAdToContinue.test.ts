@@ -3,7 +3,7 @@ import { AD_UNITS } from "../../content/adUnits";
 import type { Scene } from "../../runtime/scene";
 import type { AdScript } from "../../runtime/services/ads";
 import { FRAME, type Harness } from "../../testing/harness";
-import { offerGame, openOffer, screenCentre, tapOn } from "../../testing/offerFixture";
+import { offerGame, openOffer } from "../../testing/offerFixture";
 
 const AD_OBJECTS = [
   "Watch_AD",
@@ -28,7 +28,7 @@ type End = "play" | "GameOver scene";
  * the screen. Returns how the run ended up and when, in seconds after the accept, and how it stands later.
  */
 function acceptAndPlayOut(h: Harness): { end: End | "halted"; at: number; later: End | "halted" } {
-  tapOn(h, "WatchAdBtn");
+  h.tapOn("WatchAdBtn");
   const run = h.scene;
   const state = (): End | "halted" => {
     if (h.game.scene !== run) return "GameOver scene";
@@ -38,7 +38,7 @@ function acceptAndPlayOut(h: Harness): { end: End | "halted"; at: number; later:
   for (let frame = 0; frame < HORIZON / FRAME; frame++) {
     const button = h.game.scene === run && run.world.instances("RewardGivenPlayBtn").length > 0;
     if (button && !h.ads.isFullScreenShowing()) {
-      tapOn(h, "RewardGivenPlayBtn");
+      h.tapOn("RewardGivenPlayBtn");
       frame++;
     } else h.step(1);
     if (first.end === "halted" && state() !== "halted") first = { end: state(), at: (frame + 1) * FRAME };
@@ -101,7 +101,7 @@ describe("taking the offer", () => {
     { case: "a tap elsewhere", from: "off", to: "off", accepted: false },
   ])("$case: accepted $accepted", ({ from, to, accepted }) => {
     const h = openOffer(offerGame().step(30));
-    const at = { button: screenCentre(h, "WatchAdBtn"), off: OFF };
+    const at = { button: h.onScreen("WatchAdBtn"), off: OFF };
     h.down(at[from].x, at[from].y).step(5).move(at[to].x, at[to].y).step(5).up().step(1);
     expect(h.ads.callsOf("loadRewarded")).toHaveLength(accepted ? 1 : 0);
     expect(h.objects("Watch_AD")).toHaveLength(accepted ? 0 : 1);
@@ -113,7 +113,7 @@ describe("the happy path, frame by frame", () => {
   it("overlay on the accept frame, spinner turning on the screen's clock, gone when showing, then panel and resume", () => {
     const h = openOffer(offerGame({ globals: { ContinueCountdown: 2 } }).step(30));
     const { W, H } = h.scene;
-    tapOn(h, "WatchAdBtn");
+    h.tapOn("WatchAdBtn");
     expect(h.ads.callsOf("loadRewarded").map((c) => c.args)).toEqual([
       { androidUnit: AD_UNITS.rewarded, iosUnit: AD_UNITS.ios, showOnLoad: false },
     ]);
@@ -154,7 +154,7 @@ describe("the happy path, frame by frame", () => {
 
     h.tap(W / 2, H / 2 - 60); // on the panel, off its button
     expect([h.objects("RewardGivenPlay").length, h.global("PlayHalted")]).toEqual([1, true]);
-    tapOn(h, "RewardGivenPlayBtn");
+    h.tapOn("RewardGivenPlayBtn");
     expect(h.objects("RewardGivenPlay")).toHaveLength(0);
     expect(h.global("PlayHalted")).toBe(false);
     expect(h.scene.world.layer("").timeScale).toBe(1);
@@ -163,13 +163,8 @@ describe("the happy path, frame by frame", () => {
 
 /** Steps until the reward button is there and no ad covers the screen, then taps it. */
 function takeReward(h: Harness): Harness {
-  for (
-    let i = 0;
-    i < HORIZON / FRAME && !(h.objects("RewardGivenPlayBtn").length > 0 && !h.ads.isFullScreenShowing());
-    i++
-  )
-    h.step(1);
-  return tapOn(h, "RewardGivenPlayBtn");
+  const ready = (t: Harness) => t.objects("RewardGivenPlayBtn").length > 0 && !t.ads.isFullScreenShowing();
+  return h.runUntil(ready, { within: HORIZON, what: "the reward button" }).tapOn("RewardGivenPlayBtn");
 }
 
 /** Seconds of frames until `done` holds. */
@@ -201,7 +196,7 @@ describe("the resume", () => {
     h.scene.vars.set("PlayerScale", 1.3);
     const [fish] = h.objects("PlayerOne");
     openOffer(h);
-    tapOn(h, "WatchAdBtn");
+    h.tapOn("WatchAdBtn");
     takeReward(h);
     const remaining = (names: string[]) => names.filter((n) => h.objects(n).length > 0);
     expect(remaining(["GreenFishRight", "SecondFishLeft", "Sub", "GreenFishTxt", "SubTxt"])).toEqual([]);
@@ -220,7 +215,7 @@ describe("the resume", () => {
     const h = offerGame({ globals: { RightSpawnDelay: 3, LeftSpawnDelay: 4 } }).step(60);
     expect(h.scene.world.group("EnemyFish")).toHaveLength(0);
     openOffer(h);
-    tapOn(h, "WatchAdBtn");
+    h.tapOn("WatchAdBtn");
     takeReward(h);
     const side = (end: string) => () => h.scene.world.group("EnemyFish").some((f) => f.object.endsWith(end));
     const right = secondsUntil(h, side("Right"));
@@ -234,17 +229,15 @@ describe("the resume", () => {
 describe("ads of an ended run", () => {
   it("a video still loading when its run ends neither covers nor shows in the next run, and serves its accept", () => {
     const h = openOffer(offerGame({ ads: { loadDelay: 2 } }).step(30));
-    tapOn(h, "WatchAdBtn").seconds(0.5);
-    h.game.replace("GamePlay scene");
-    h.step(1);
-    const next = h.scene;
+    h.tapOn("WatchAdBtn").seconds(0.5);
+    const next = h.replace("GamePlay scene").scene;
     h.seconds(5);
     expect(adObjectsIn(next)).toEqual([]);
     expect(h.ads.callsOf("showRewarded")).toHaveLength(0);
     expect([h.ads.isRewardedReady(), h.global("PlayHalted")]).toEqual([true, false]);
 
     openOffer(h);
-    tapOn(h, "WatchAdBtn");
+    h.tapOn("WatchAdBtn");
     expect(h.ads.callsOf("showRewarded")).toHaveLength(1);
     takeReward(h).seconds(15);
     expect(h.game.scene).toBe(next);
@@ -253,10 +246,9 @@ describe("ads of an ended run", () => {
 
   it("a reward that comes after its run ended is claimed and ignored", () => {
     const h = openOffer(offerGame().step(30));
-    tapOn(h, "WatchAdBtn").seconds(3);
+    h.tapOn("WatchAdBtn").seconds(3);
     expect(h.ads.isRewardedShowing()).toBe(true);
-    h.game.replace("GamePlay scene");
-    h.step(1).seconds(5);
+    h.replace("GamePlay scene").seconds(5);
     expect(h.ads.callsOf("claimReward")).toHaveLength(1);
     expect(h.objects("RewardGivenPlay")).toHaveLength(0);
     expect([h.stack, h.global("PlayHalted")]).toEqual([["GamePlay scene"], false]);
@@ -270,7 +262,7 @@ describe("the overlay among other screen objects", () => {
     const closingVeil = world.create("Transparent", "Hud", 0, 0);
     closingVeil.z = 20;
     openOffer(h);
-    tapOn(h, "WatchAdBtn");
+    h.tapOn("WatchAdBtn");
     expect(h.objects("Transparent")).toHaveLength(2);
     h.resize(2340, 1080).step(1);
     expect([closingVeil.width, closingVeil.height]).toEqual([1560, 720]);
@@ -286,12 +278,12 @@ describe("the overlay among other screen objects", () => {
 describe("the give-up under the pause menu", () => {
   it("waits while the run is paused: the refused request ends the run 11 s of play after the accept", () => {
     const h = openOffer(offerGame({ ads: { refuseLoads: true } }).step(30));
-    tapOn(h, "WatchAdBtn");
+    h.tapOn("WatchAdBtn");
     const run = h.scene;
     const accepted = run.clock;
     h.seconds(5).tap(640, 150).seconds(10);
     expect(h.stack).toEqual(["GamePlay scene", "Paused scene"]);
-    tapOn(h, "ContinueBtn");
+    h.tapOn("ContinueBtn");
     secondsUntil(h, () => h.game.scene !== run);
     expect(run.clock - accepted).toBeCloseTo(11, 3);
     expect(h.stack).toEqual(["GameOver scene"]);
