@@ -187,7 +187,7 @@ describe("the resume", () => {
       ["Sub", "", 500],
       ["GreenFishTxt", "", 300],
       ["SubTxt", "", 500],
-      ["Torpido", "", -2000],
+      ["Torpido", "", 200],
       ["SubsBubble", "", 500],
       ["FishEatEmitter", "", 600],
     ] as const)
