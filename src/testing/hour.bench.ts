@@ -27,26 +27,39 @@ bench(
 bench(
   "gameplay: an hour of easy play (216,000 frames) eating the nearest edible fish",
   () => {
-    const h = startOndrevia({ seed: 7 });
+    const h = startOndrevia({ seed: 7 }).step(1);
+    disarmOffer(h);
     let runs = 1;
     let gained = 0;
+    let fish = 0;
     const t0 = performance.now();
     for (let f = 0; f < HOUR_OF_FRAMES; f++) {
       // a capture or the closing sequence ends a run; the next one starts at once
       if (h.running !== PLAY) {
-        h.replace(PLAY);
+        h.replace(PLAY).step(1);
+        disarmOffer(h);
         runs++;
       }
       steerToPrey(h, f);
       const before = h.scene.vars.num("PlayerScore");
       h.step(1);
-      if (h.running === PLAY) gained += Math.max(0, h.scene.vars.num("PlayerScore") - before);
+      if (h.running !== PLAY) continue;
+      gained += Math.max(0, h.scene.vars.num("PlayerScore") - before);
+      fish += h.scene.world.group("EnemyFish").length;
     }
     const us = ((performance.now() - t0) * 1000) / HOUR_OF_FRAMES;
-    console.log(`gameplay hour, eating: ${us.toFixed(2)} µs per frame; ${gained} points in ${runs} run(s)`);
+    console.log(
+      `gameplay hour, eating: ${us.toFixed(2)} µs per frame; on average ${(fish / HOUR_OF_FRAMES).toFixed(1)} ` +
+        `fish; ${gained} points in ${runs} runs`,
+    );
   },
   { iterations: 1, warmupIterations: 0 },
 );
+
+/** A capture then ends the run instead of halting the rest of the hour under the offer. */
+function disarmOffer(h: Harness): void {
+  h.game.globals.set("ContinueOfferArmed", 0);
+}
 
 const HARD = DIFFICULTIES[2];
 const LAST_BAND = SCORE_BANDS.hard[SCORE_BANDS.hard.length - 1];
@@ -59,7 +72,7 @@ const WINDOW_SCORE = (LAST_WINDOW.from + LAST_WINDOW.to) / 2;
  * ends the run instead of halting the rest of the hour under the offer.
  */
 function denseRun(h: Harness): void {
-  h.game.globals.set("ContinueOfferArmed", 0);
+  disarmOffer(h);
   const vars = h.scene.vars;
   vars.set("MinFishKind", LAST_BAND.minFishKind);
   vars.set("MaxFishKind", LAST_BAND.maxFishKind);
