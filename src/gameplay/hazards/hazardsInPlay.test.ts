@@ -99,6 +99,30 @@ describe("what a torpedo hit leads to", () => {
   });
 });
 
+describe("a continue after a torpedo hit", () => {
+  it("keeps the torpedoes under way and launches on the frame of the resume itself", () => {
+    const h = torpedoOnPlayer(true);
+    const flying = h.scene.world.create("Torpido", "", -500, -300);
+    flying.addForce(800, 0, true);
+    h.step();
+    h.runUntil((t) => t.objects("WatchAdBtn").length > 0, { within: 1, what: "the watch-ad button" });
+    h.tapOn("WatchAdBtn");
+    const ready = (t: Harness) => t.objects("RewardGivenPlayBtn").length > 0 && !t.ads.isFullScreenShowing();
+    h.runUntil(ready, { within: 25, what: "the reward button" });
+    // halted all along: the window's period passed long ago, and nothing left
+    expect(h.objects("Torpido")).toEqual([flying]);
+    // the press, then the release that resumes: the torpedo rules run later on that same frame
+    const at = h.onScreen("RewardGivenPlayBtn");
+    h.down(at.x, at.y).up(at.x, at.y).step();
+    expect(h.global("PlayHalted")).toBe(true);
+    h.step();
+    expect(h.global("PlayHalted")).toBe(false);
+    const [, launched] = h.objects("Torpido");
+    const spawn = h.objects("FishCreatedLeft")[0];
+    expect([flying.alive, launched?.x, launched?.y]).toEqual([true, spawn.x, spawn.y]);
+  });
+});
+
 describe("a torpedo and a bigger fish on the player on one frame", () => {
   // armed, red bursts, yellow bursts (one per outcome that ends the run), panels, torpedo left
   it.each([
