@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from "vite";
 import { APP_IDENTITY } from "./src/browser/appIdentity";
 import { webManifest } from "./src/browser/webManifest";
-import { ICON_FILES } from "./src/content/art/assets";
+import { ATLAS_FRAME_MAP, FONT_FILE, ICON_FILES, LATE_SOUNDS, SOUND_FILES } from "./src/content/art/assets";
 
 const MANIFEST_FILE = "manifest.webmanifest";
 
@@ -22,9 +22,33 @@ function manifestPlugin(): Plugin {
   };
 }
 
+/**
+ * Asks for the small files the first frame waits on (font, atlas map, sound effects) as the page's
+ * head is read, so they come in alongside the code rather than after it. The pages, most of the bytes,
+ * are asked for by the code as it starts: sharing the link with the code they would hold back the
+ * loading screen.
+ */
+function preloadPlugin(): Plugin {
+  const effects = Object.entries(SOUND_FILES).flatMap(([name, file]) =>
+    LATE_SOUNDS.has(name) ? [] : [file],
+  );
+  const link = (file: string, as: string, extra: Record<string, string> = {}) => ({
+    tag: "link",
+    attrs: { rel: "preload", href: `assets/${file}`, as, crossorigin: "", ...extra },
+    injectTo: "head" as const,
+  });
+  return {
+    name: "ondrevia-preload",
+    transformIndexHtml: () => [
+      link(FONT_FILE, "font", { type: "font/woff2" }),
+      ...[ATLAS_FRAME_MAP, ...effects].map((file) => link(file, "fetch")),
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: "./",
-  plugins: [manifestPlugin()],
+  plugins: [manifestPlugin(), preloadPlugin()],
   build: {
     // a test build never replaces the product build a server may be serving, nor the other way round
     outDir: mode === "test" ? "dist-test" : "dist",

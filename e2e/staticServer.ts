@@ -1,7 +1,8 @@
-import { createReadStream, statSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -15,6 +16,9 @@ const TYPES: Record<string, string> = {
   ".woff2": "font/woff2",
   ".svg": "image/svg+xml",
 };
+
+/** Types sent gzipped to a browser that takes it, as a real server would; images and sounds are compressed already. */
+const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg"]);
 
 export interface Served {
   url: string;
@@ -36,13 +40,17 @@ export function serveFolder(root: string): Promise<Served> {
       res.writeHead(404).end();
       return;
     }
+    const gzip = COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers["accept-encoding"]));
+    const body = gzip ? gzipSync(readFileSync(file)) : readFileSync(file);
     res.writeHead(200, {
       "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
+      "Content-Length": body.length,
+      ...(gzip ? { "Content-Encoding": "gzip", Vary: "Accept-Encoding" } : {}),
       // cross-origin isolation gives the page's clock microseconds, which the frame timings need
       "Cross-Origin-Opener-Policy": "same-origin",
       "Cross-Origin-Embedder-Policy": "require-corp",
     });
-    createReadStream(file).pipe(res);
+    res.end(body);
   });
   return new Promise((resolve) => {
     server.listen(0, "127.0.0.1", () => {

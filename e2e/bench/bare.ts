@@ -1,5 +1,7 @@
-// The benchmark's yardstick: pixi.js alone drawing the stress scene's picture (100 animated fish from the
-// atlas, their outlined labels, 5 bubble emitters), with the least update work that moves it the same way.
+// The benchmark's floor: pixi.js alone drawing the stress scene's picture (100 animated fish from the
+// atlas, their outlined labels, 5 bubble emitters) as an expert would write it for this one picture:
+// one particle container each for the fish, the labels and the bubbles; the few label strings drawn
+// once into one sheet; every width worked out once.
 import {
   Assets,
   autoDetectRenderer,
@@ -8,7 +10,7 @@ import {
   Particle,
   ParticleContainer,
   Rectangle,
-  Sprite,
+  RenderTexture,
   Text,
   Texture,
 } from "pixi.js";
@@ -38,6 +40,8 @@ declare global {
       drainFrameTimes: () => number[];
       /** Runs `n` frames without drawing. */
       stepUpdates: (n: number) => void;
+      /** Runs `n` frames at once, timing each inside the page (ms), with or without the draw. */
+      timeFrames: (n: number, draw: boolean) => number[];
       frames: () => number;
       /** Stops the display-driven loop, so only stepUpdates runs frames. */
       pause: () => void;
@@ -47,6 +51,7 @@ declare global {
 
 const ASSETS = "../../assets/";
 const MAX_BUBBLES = 60;
+const LABEL_GAP = 4;
 
 async function start(): Promise<void> {
   const W = Math.round((720 * innerWidth) / innerHeight);
@@ -83,56 +88,94 @@ async function start(): Promise<void> {
   const font = await new FontFace(FONT_FAMILY, `url("${ASSETS}${FONT_FILE}")`).load();
   document.fonts.add(font);
 
+  // the label strings, drawn once side by side into one sheet at the screen's resolution
+  const strings = [...new Set(Array.from({ length: STRESS_FISH }, (_, i) => stressLabel(i)))];
+  const texts = strings.map(
+    (text) =>
+      new Text({
+        text,
+        resolution: fit.resolution,
+        style: {
+          fontFamily: [FONT_FAMILY, "sans-serif"],
+          fontSize: 26,
+          fill: 0xffffff,
+          stroke: { color: 0, width: 5, join: "round" },
+        },
+      }),
+  );
+  const sheetRow = new Container();
+  let x = 0;
+  const frames = texts.map((t) => {
+    t.position.set(x, 0);
+    sheetRow.addChild(t);
+    const frame = new Rectangle(x, 0, Math.ceil(t.width), Math.ceil(t.height));
+    x += frame.width + LABEL_GAP;
+    return frame;
+  });
+  const sheet = RenderTexture.create({
+    width: x,
+    height: Math.max(...frames.map((f) => f.height)),
+    resolution: fit.resolution,
+  });
+  renderer.render({ container: sheetRow, target: sheet });
+  const labelTextures = frames.map((frame) => new Texture({ source: sheet.source, frame }));
+  const labelOf = new Map(strings.map((s, i) => [s, i]));
+
   const root = new Container();
-  const kinds = STRESS_KINDS.map((frames) => frames.map(texture));
+  const kinds = STRESS_KINDS.map((kindFrames) => kindFrames.map(texture));
+  const fishLayer = new ParticleContainer({
+    dynamicProperties: { position: true, vertex: true, uvs: true },
+    texture: kinds[0][0],
+  });
   const fish = Array.from({ length: STRESS_FISH }, (_, i) => {
-    const s = new Sprite(kinds[i % kinds.length][0]);
-    s.anchor.set(0.5);
-    root.addChild(s);
-    return s;
+    const p = new Particle({ texture: kinds[i % kinds.length][0], anchorX: 0.5, anchorY: 0.5 });
+    fishLayer.addParticle(p);
+    return p;
   });
-  const labels = Array.from({ length: STRESS_FISH }, (_, i) => {
-    const t = new Text({
-      text: stressLabel(i),
-      style: {
-        fontFamily: [FONT_FAMILY, "sans-serif"],
-        fontSize: 26,
-        fill: 0xffffff,
-        stroke: { color: 0, width: 5, join: "round" },
-      },
-    });
-    root.addChild(t);
-    return t;
+  const labelLayer = new ParticleContainer({
+    dynamicProperties: { position: true, vertex: false, uvs: false },
+    texture: labelTextures[0],
   });
+  const labelWidths: number[] = [];
+  for (let i = 0; i < STRESS_FISH; i++) {
+    const k = labelOf.get(stressLabel(i)) ?? 0;
+    labelWidths.push(frames[k].width);
+    labelLayer.addParticle(new Particle({ texture: labelTextures[k] }));
+  }
+  const labels = labelLayer.particleChildren;
   const bubble = texture("Bubble.png");
+  const bubbleLayer = new ParticleContainer({
+    dynamicProperties: { position: true, vertex: true, color: true },
+    texture: bubble,
+  });
+  bubbleLayer.blendMode = "add";
   const emitters = Array.from({ length: STRESS_EMITTERS }, (_, e) => {
-    const container = new ParticleContainer({
-      dynamicProperties: { position: true, vertex: true, color: true },
-    });
-    container.texture = bubble;
-    container.blendMode = "add";
-    root.addChild(container);
     const at = stressEmitterAt(e, W);
     const list: Bubble[] = Array.from({ length: MAX_BUBBLES }, (_, i) => {
       const p = new Particle({ texture: bubble, anchorX: 0.5, anchorY: 0.5, x: at.x, y: at.y });
-      container.addParticle(p);
+      bubbleLayer.addParticle(p);
       return { p, vx: 0, vy: 0, age: 0, life: 1 + (i % 10) / 20 };
     });
-    return { at, list, container };
+    return { at, list };
   });
+  root.addChild(fishLayer, labelLayer, bubbleLayer);
 
   let t = 0;
-  let frames = 0;
+  let frameCount = 0;
   const update = (dt: number) => {
     t += dt;
-    frames++;
+    frameCount++;
     const frameIndex = Math.floor(t * 12);
     for (let i = 0; i < STRESS_FISH; i++) {
       const at = stressFishAt(i, t, W);
-      const frames_ = kinds[i % kinds.length];
-      fish[i].texture = frames_[frameIndex % frames_.length];
-      fish[i].position.set(at.x, at.y);
-      labels[i].position.set(at.x - labels[i].width / 2, at.y - 60);
+      const kindFrames = kinds[i % kinds.length];
+      const f = fish[i];
+      f.texture = kindFrames[frameIndex % kindFrames.length];
+      f.x = at.x;
+      f.y = at.y;
+      const label = labels[i];
+      label.x = at.x - labelWidths[i] / 2;
+      label.y = at.y - 60;
     }
     for (const e of emitters) {
       for (const b of e.list) {
@@ -154,7 +197,6 @@ async function start(): Promise<void> {
         b.p.scaleX = b.p.scaleY = 0.5 + (0.1 - 0.5) * k;
         b.p.alpha = (200 / 255) * (1 - k);
       }
-      e.container.update();
     }
   };
   const step = (dt: number) => {
@@ -186,7 +228,14 @@ async function start(): Promise<void> {
     stepUpdates: (n) => {
       for (let i = 0; i < n; i++) update(1 / 60);
     },
-    frames: () => frames,
+    timeFrames: (n, draw) =>
+      Array.from({ length: n }, () => {
+        const t0 = performance.now();
+        if (draw) step(1 / 60);
+        else update(1 / 60);
+        return performance.now() - t0;
+      }),
+    frames: () => frameCount,
     pause: () => {
       paused = true;
     },

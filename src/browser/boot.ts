@@ -51,9 +51,8 @@ export async function boot(o: BootOptions): Promise<void> {
     fontReady,
   });
   const sound = new HowlerBackend(soundLoopOf(o.assetsUrl));
-  const stage = await Stage.create(document.createElement("canvas"));
-  o.container.prepend(stage.canvas);
   const retry = { delaysMs: RETRY_DELAYS_MS, sleep };
+  // loading starts before the renderer, whose code is still coming in
   const loaded = Promise.all([
     loadUntilDone(
       () => loadContent(o.assetsUrl, sound, retry),
@@ -61,6 +60,8 @@ export async function boot(o: BootOptions): Promise<void> {
     ),
     fontReady,
   ]).then(([content]) => content);
+  const stage = await Stage.create(document.createElement("canvas"));
+  o.container.prepend(stage.canvas);
   const content = await atLeast(loaded, props.minDuration, startMs, () => performance.now(), sleep);
   const page = createGame(o, sound, await gameSetup());
   const layout = new PageLayout(page.window, stage);
@@ -109,7 +110,16 @@ export async function boot(o: BootOptions): Promise<void> {
   loading.remove();
   loadLateSounds(o.assetsUrl, sound);
   if (!document.hidden) loop.start();
-  if (o.testBuild) installTestHooks({ game: page.game, ads: page.ads, mirror, frameTimes, sound, loop });
+  if (o.testBuild)
+    installTestHooks({
+      game: page.game,
+      ads: page.ads,
+      mirror,
+      frameTimes,
+      sound,
+      loop,
+      render: () => stage.render(),
+    });
 }
 
 interface PageGame {

@@ -24,6 +24,11 @@ export interface TestHooks {
   soundsPlaying: () => string[];
   /** Runs `n` frames of 1/60 s at once without drawing: game update and picture sync (for the benchmark). */
   stepUpdates: (n: number) => void;
+  /**
+   * Runs `n` frames of 1/60 s at once, timing each inside the page: update and picture sync, and the
+   * draw when `draw` is set. In ms per frame.
+   */
+  timeFrames: (n: number, draw: boolean) => number[];
   /** The frame loop runs (false while the page is hidden). */
   looping: () => boolean;
   ads: SimulatedAds;
@@ -44,9 +49,15 @@ export interface HookSources {
   frameTimes: number[];
   sound: HowlerBackend;
   loop: FrameLoop;
+  /** Draws the picture as it stands. */
+  render: () => void;
 }
 
 export function installTestHooks(s: HookSources): void {
+  const update = () => {
+    s.game.frame(1 / 60);
+    s.mirror.sync(s.game.stack, s.game.services.window.width, s.game.services.window.height);
+  };
   window.__ondrevia = {
     readyAt: performance.now(),
     frames: () => s.game.frames,
@@ -58,11 +69,15 @@ export function installTestHooks(s: HookSources): void {
     soundsPlaying: () => s.sound.playing(),
     looping: () => s.loop.running,
     stepUpdates: (n) => {
-      for (let i = 0; i < n; i++) {
-        s.game.frame(1 / 60);
-        s.mirror.sync(s.game.stack, s.game.services.window.width, s.game.services.window.height);
-      }
+      for (let i = 0; i < n; i++) update();
     },
+    timeFrames: (n, draw) =>
+      Array.from({ length: n }, () => {
+        const t0 = performance.now();
+        update();
+        if (draw) s.render();
+        return performance.now() - t0;
+      }),
     ads: s.ads,
     game: s.game,
     mirror: s.mirror,

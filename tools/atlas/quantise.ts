@@ -5,7 +5,9 @@ import sharp from "sharp";
  * the size of full colour with no difference to the eye at the sizes the game draws.
  */
 export function quantisePage(png: Buffer): Promise<Buffer> {
-  return sharp(png).png({ palette: true, colours: 256, quality: 100, effort: 10, dither: 1 }).toBuffer();
+  return sharp(png)
+    .png({ palette: true, colours: 256, quality: 100, effort: 10, dither: 1, compressionLevel: 9 })
+    .toBuffer();
 }
 
 export interface PageBudget {

@@ -1,4 +1,4 @@
-import { Assets, Rectangle, Texture } from "pixi.js";
+import { Assets, loadTextures, Rectangle, Texture } from "pixi.js";
 import type { AtlasFrameMap } from "../../content/art";
 import { type RetryOptions, withRetries } from "../retry";
 
@@ -16,6 +16,8 @@ export class Atlas {
 
   /** Loads the frame map and its pages from the assets folder, each file retried on its own. */
   static async load(assetsUrl: string, frameMapFile: string, retry: RetryOptions): Promise<Atlas> {
+    // the page fetches the pages itself, so they come from what its head asked for early
+    if (loadTextures.config) loadTextures.config.preferWorkers = false;
     const map = await withRetries(async () => {
       const response = await fetch(assetsUrl + frameMapFile);
       if (!response.ok) throw new Error(`atlas frame map: ${response.status}`);
