@@ -40,7 +40,7 @@ const growth = (page: Page) =>
   });
 
 beforeAll(async () => {
-  session = await openScene("GamePlay scene");
+  session = await openScene("GamePlay scene med");
   game = session.game;
   // An empty sea, so no fish ends the run while the score is raised by hand.
   await hooks(game.page, (h) => {
@@ -53,18 +53,19 @@ afterAll(() => session?.close());
 describe("growth stages and the closing sequence in the browser", { timeout: 120_000 }, () => {
   it("shows each stage's fish with its pop-up, widening the view at stages 4 and 5", async () => {
     const { page } = game;
-    for (const band of SCORE_BANDS.easy.slice(1)) {
-      await scoreTo(page, band.from);
-      if (band.stage === null) continue;
+    // medium's stage bands all begin outside its torpedo windows, so no torpedo can end the run here
+    for (const { from, stage } of SCORE_BANDS.medium) {
+      if (stage === null) continue;
+      await scoreTo(page, from);
       await gameSeconds(page, 1.1); // the pop-up has grown in
       const seen = await growth(page);
-      expect(seen.stages).toEqual([1, 2, 3, 4, 5].map((s) => (s === band.stage ? 1 : 0)));
-      expect(seen.popUps).toContain(`Player${["Two", "Three", "Four", "Five"][band.stage - 2]}Show`);
-      expect(seen.zoom).toBe(band.stage >= 4 ? 0.7 : 0.8);
-      await page.screenshot({ path: shot(`growth-stage-${band.stage}`) });
+      expect(seen.stages).toEqual([1, 2, 3, 4, 5].map((s) => (s === stage ? 1 : 0)));
+      expect(seen.popUps).toContain(`Player${["Two", "Three", "Four", "Five"][stage - 2]}Show`);
+      expect(seen.zoom).toBe(stage >= 4 ? 0.7 : 0.8);
+      await page.screenshot({ path: shot(`growth-stage-${stage}`) });
       await gameSeconds(page, 2.1); // the pop-up has gone: the new fish alone
       expect((await growth(page)).popUps).toEqual([]);
-      await page.screenshot({ path: shot(`growth-stage-${band.stage}-fish`) });
+      await page.screenshot({ path: shot(`growth-stage-${stage}-fish`) });
     }
     expect(game.problems).toEqual([]);
   });

@@ -7,6 +7,8 @@ import type { Harness } from "./harness";
  * way, so no band is passed over, then one frame at `score`.
  */
 export function raiseScore(h: Harness, mode: DifficultyKey, score: number): Harness {
+  // the first frame sets the start score, so it runs before the walk
+  if (h.scene.frameIndex === 0) h.step(1);
   for (const band of SCORE_BANDS[mode]) {
     const now = h.scene.vars.num("PlayerScore");
     if (band.from > now && band.from < score) {
