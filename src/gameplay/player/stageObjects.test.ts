@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { FLOOR_Y, PLAY_AREA } from "../../content/layouts/playfield";
 import { STAGE_ENTRIES } from "../../content/playerStages";
 import { SCORE_BANDS } from "../../content/scoreBands";
+import type { Instance } from "../../runtime/world";
+import type { Harness } from "../../testing/harness";
 import { startOndrevia } from "../../testing/ondrevia";
 import { haltOneFrame, raiseScore } from "../../testing/scoreWalk";
 
@@ -50,5 +52,43 @@ describe.each([2, 3, 4, 5] as const)("the player's fish at stage %i", (stage) =>
       }
       h.up().step(1);
     }
+  });
+});
+
+describe("contacts through any stage object", () => {
+  /** Easy stage 3 after a resume: two objects, the second moved well away from the first. */
+  function twoApart(): { h: Harness; second: Instance } {
+    const h = haltOneFrame(raiseScore(startOndrevia({ globals: EMPTY_SEA }), "easy", 2450));
+    const [, second] = h.objects("PlayerThree");
+    second.x -= 400;
+    return { h, second };
+  }
+
+  /** A still fish with its label, centre on the stage object's centre. */
+  function fishOn(h: Harness, stage: Instance, object: "GreenFishRight" | "TenthFishRight"): Instance {
+    const world = h.scene.world;
+    const c = stage.center();
+    const fish = world.create(object, "", c.x, c.y);
+    fish.setCenter(c.x, c.y);
+    world.link(
+      world.create(object === "GreenFishRight" ? "GreenFishTxt" : "TenthFishTxt", "", c.x, c.y),
+      fish,
+    );
+    return fish;
+  }
+
+  it("a small fish touching only the second object is eaten", () => {
+    const { h, second } = twoApart();
+    const fish = fishOn(h, second, "GreenFishRight");
+    h.seconds(0.4);
+    expect(fish.alive).toBe(false);
+    expect(h.variable("PlayerScore")).toBe(2450 + 3);
+  });
+
+  it("a bigger fish touching only the second object captures", () => {
+    const { h, second } = twoApart();
+    fishOn(h, second, "TenthFishRight");
+    h.seconds(0.6);
+    expect(h.stack).toEqual(["GameOver scene"]);
   });
 });
