@@ -3,7 +3,7 @@ import { AD_UNITS } from "../../content/adUnits";
 import type { Scene } from "../../runtime/scene";
 import type { AdScript } from "../../runtime/services/ads";
 import { FRAME, type Harness } from "../../testing/harness";
-import { offerGame, openOffer } from "../../testing/offerFixture";
+import { CAPTOR, caughtWithOfferArmed, offerGame } from "../../testing/offerFixture";
 
 const AD_OBJECTS = [
   "Watch_AD",
@@ -79,7 +79,7 @@ describe("the rewarded-video continue over the ad service's outcomes", () => {
     },
     { case: "answers from its cache at once", ads: { instantReady: true }, end: "play", at: 5 },
   ])("a service that $case: $end after $at s", ({ ads, end, at }) => {
-    const h = openOffer(offerGame({ ads }).step(30));
+    const h = caughtWithOfferArmed(offerGame({ ads }).step(30));
     h.scene.vars.set("PlayerScore", SCORE);
     const run = h.scene;
     const seen = acceptAndPlayOut(h);
@@ -89,6 +89,7 @@ describe("the rewarded-video continue over the ad service's outcomes", () => {
     expect(adObjectsIn(run)).toEqual([]);
     expect(run.world.layer("").timeScale).toBe(1);
     if (end === "GameOver scene") expect(h.global("CurrentScoreNumber")).toBe(SCORE);
+    else expect(run.world.instances(CAPTOR)).toEqual([]);
   });
 });
 
@@ -100,7 +101,7 @@ describe("taking the offer", () => {
     { case: "a press on the button released elsewhere", from: "button", to: "off", accepted: false },
     { case: "a tap elsewhere", from: "off", to: "off", accepted: false },
   ])("$case: accepted $accepted", ({ from, to, accepted }) => {
-    const h = openOffer(offerGame().step(30));
+    const h = caughtWithOfferArmed(offerGame().step(30));
     const at = { button: h.onScreen("WatchAdBtn"), off: OFF };
     h.down(at[from].x, at[from].y).step(5).move(at[to].x, at[to].y).step(5).up().step(1);
     expect(h.ads.callsOf("loadRewarded")).toHaveLength(accepted ? 1 : 0);
@@ -111,7 +112,7 @@ describe("taking the offer", () => {
 
 describe("the happy path, frame by frame", () => {
   it("overlay on the accept frame, spinner turning on the screen's clock, gone when showing, then panel and resume", () => {
-    const h = openOffer(offerGame({ globals: { ContinueCountdown: 2 } }).step(30));
+    const h = caughtWithOfferArmed(offerGame({ globals: { ContinueCountdown: 2 } }).step(30));
     const { W, H } = h.scene;
     h.tapOn("WatchAdBtn");
     expect(h.ads.callsOf("loadRewarded").map((c) => c.args)).toEqual([
@@ -195,7 +196,7 @@ describe("the resume", () => {
     h.scene.vars.set("PlayerScore", 480);
     h.scene.vars.set("PlayerScale", 1.3);
     const [fish] = h.objects("PlayerOne");
-    openOffer(h);
+    caughtWithOfferArmed(h);
     h.tapOn("WatchAdBtn");
     takeReward(h);
     const remaining = (names: string[]) => names.filter((n) => h.objects(n).length > 0);
@@ -214,7 +215,7 @@ describe("the resume", () => {
   it("brings each side's first fish a full delay after it, not at once", () => {
     const h = offerGame({ globals: { RightSpawnDelay: 3, LeftSpawnDelay: 4 } }).step(60);
     expect(h.scene.world.group("EnemyFish")).toHaveLength(0);
-    openOffer(h);
+    caughtWithOfferArmed(h);
     h.tapOn("WatchAdBtn");
     takeReward(h);
     const side = (end: string) => () => h.scene.world.group("EnemyFish").some((f) => f.object.endsWith(end));
@@ -222,13 +223,19 @@ describe("the resume", () => {
     const left = right + secondsUntil(h, side("Left"));
     expect(right).toBeCloseTo(3, 1);
     expect(left).toBeCloseTo(4, 1);
-    expect(h.scene.timers.seconds("SubTimer")).toBeCloseTo(4, 1);
+  });
+
+  it("brings the next submarine 65 s after it, whatever its timer held before", () => {
+    const h = caughtWithOfferArmed(offerGame().seconds(20));
+    h.tapOn("WatchAdBtn");
+    takeReward(h);
+    expect(secondsUntil(h, () => h.objects("Sub").length > 0)).toBeCloseTo(65, 1);
   });
 });
 
 describe("ads of an ended run", () => {
   it("a video still loading when its run ends neither covers nor shows in the next run, and serves its accept", () => {
-    const h = openOffer(offerGame({ ads: { loadDelay: 2 } }).step(30));
+    const h = caughtWithOfferArmed(offerGame({ ads: { loadDelay: 2 } }).step(30));
     h.tapOn("WatchAdBtn").seconds(0.5);
     const next = h.replace("GamePlay scene").scene;
     h.seconds(5);
@@ -236,7 +243,7 @@ describe("ads of an ended run", () => {
     expect(h.ads.callsOf("showRewarded")).toHaveLength(0);
     expect([h.ads.isRewardedReady(), h.global("PlayHalted")]).toEqual([true, false]);
 
-    openOffer(h);
+    caughtWithOfferArmed(h);
     h.tapOn("WatchAdBtn");
     expect(h.ads.callsOf("showRewarded")).toHaveLength(1);
     takeReward(h).seconds(15);
@@ -245,7 +252,7 @@ describe("ads of an ended run", () => {
   });
 
   it("a reward that comes after its run ended is claimed and ignored", () => {
-    const h = openOffer(offerGame().step(30));
+    const h = caughtWithOfferArmed(offerGame().step(30));
     h.tapOn("WatchAdBtn").seconds(3);
     expect(h.ads.isRewardedShowing()).toBe(true);
     h.replace("GamePlay scene").seconds(5);
@@ -261,7 +268,7 @@ describe("the overlay among other screen objects", () => {
     const world = h.scene.world;
     const closingVeil = world.create("Transparent", "Hud", 0, 0);
     closingVeil.z = 20;
-    openOffer(h);
+    caughtWithOfferArmed(h);
     h.tapOn("WatchAdBtn");
     expect(h.objects("Transparent")).toHaveLength(2);
     h.resize(2340, 1080).step(1);
@@ -277,7 +284,7 @@ describe("the overlay among other screen objects", () => {
 
 describe("the give-up under the pause menu", () => {
   it("waits while the run is paused: the refused request ends the run 11 s of play after the accept", () => {
-    const h = openOffer(offerGame({ ads: { refuseLoads: true } }).step(30));
+    const h = caughtWithOfferArmed(offerGame({ ads: { refuseLoads: true } }).step(30));
     h.tapOn("WatchAdBtn");
     const run = h.scene;
     const accepted = run.clock;
