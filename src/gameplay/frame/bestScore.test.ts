@@ -88,7 +88,23 @@ describe("saving the best score on contact", () => {
     const h = run(MEDIUM, { EasyScore: 5, MedScore: 6, HardScore: 7 });
     fishOnPlayer(h);
     h.step(1);
-    expect(h.storage.dump().BestScore).toEqual({ EasyScore: 5, MedScore: 15, HardScore: 7 });
+    expect(h.storage.dump().BestScore).toEqual({ EasyScore: 5, MedScore: 15, HardScore: 7, Score: 15 });
+  });
+
+  it.each([
+    { case: "nothing stored yet", before: {}, score: 15 },
+    { case: "another difficulty's best is higher", before: { EasyScore: 5, HardScore: 90 }, score: 90 },
+    { case: "a stale overall best above all three", before: { HardScore: 20, Score: 500 }, score: 20 },
+    {
+      case: "a corrupt overall best and a corrupt neighbour",
+      before: { EasyScore: "x", Score: "?" },
+      score: 15,
+    },
+  ])("writes the best of the three difficulties under Score: $case", ({ before, score }) => {
+    const h = run(MEDIUM, before as Record<string, number | string>);
+    fishOnPlayer(h);
+    h.step(1);
+    expect(stored(h, "Score")).toBe(score);
   });
 
   it.each(["", "abc", "NaN", "Infinity"])(

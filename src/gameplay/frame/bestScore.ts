@@ -1,4 +1,7 @@
-import { BEST_SCORE_STORAGE, type Difficulty } from "../../content/difficulties";
+import { BEST_SCORE_STORAGE, DIFFICULTIES, type Difficulty } from "../../content/difficulties";
+
+const OVERALL_BEST_KEY = "Score";
+
 import type { GameScene } from "../../rulekit/gameScene";
 
 /** Reads the difficulty's stored best into `ModeBestScore`; an absent or corrupt entry leaves it as it was. */
@@ -23,6 +26,10 @@ export function SaveBestScoreIfBeaten(scene: GameScene, mode: Difficulty): void 
 }
 
 function storeBest(scene: GameScene, mode: Difficulty, score: number): void {
+  const storage = scene.game.services.storage;
   scene.vars.set("ModeBestScore", score);
-  scene.game.services.storage.write(BEST_SCORE_STORAGE, mode.storageKey, score);
+  storage.write(BEST_SCORE_STORAGE, mode.storageKey, score);
+  // The menus' "Best Score" line shows the best of all three difficulties.
+  const bests = DIFFICULTIES.map((d) => storage.read(BEST_SCORE_STORAGE, d.storageKey) ?? 0);
+  storage.write(BEST_SCORE_STORAGE, OVERALL_BEST_KEY, Math.max(...bests));
 }

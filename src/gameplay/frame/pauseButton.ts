@@ -5,9 +5,14 @@ import { touchOn } from "../../rulekit/touchOn";
 
 export const PAUSED_SCENE: SceneName = "Paused scene";
 
-/** A release over the button pushes the pause menu; it takes effect after this frame's pass. */
+/**
+ * A release over the button pushes the pause menu, which shows the run's score; the push takes effect
+ * after this frame's pass.
+ */
 export function PushPausedScene(scene: GameScene): void {
-  if (touchOn(scene, "PausedBtn")) scene.game.push(PAUSED_SCENE);
+  if (!touchOn(scene, "PausedBtn")) return;
+  scene.globals.set("CurrentScoreNumber", scene.vars.num("PlayerScore"));
+  scene.game.push(PAUSED_SCENE);
 }
 
 /** A press on the button clicks. */

@@ -1,0 +1,10 @@
+import type { GameScene } from "../../rulekit/gameScene";
+import { touchOn } from "../../rulekit/touchOn";
+import { RestartSameDifficulty } from "../restartSameDifficulty";
+import { MODE_SCENE } from "../sceneNames";
+
+/** Two tests on the release point, each on its own. */
+export function PlayAgainOrHome(scene: GameScene): void {
+  if (touchOn(scene, "OverYes")) RestartSameDifficulty(scene);
+  if (touchOn(scene, "OverNo")) scene.game.replace(MODE_SCENE);
+}

@@ -1,0 +1,140 @@
+import { BEST_SCORE_STORAGE } from "../content/difficulties";
+import type { Condition } from "../rulekit/frameTable";
+import type { GameScene } from "../rulekit/gameScene";
+import { playEffect } from "../rulekit/sound";
+import { touchOn } from "../rulekit/touchOn";
+
+/** The furniture every scene around play shares: backdrop, logo pop-in, bubbles, camera, scores, button looks. */
+
+/** Every frame of a release, with no trigger-once: the released looks come on each of them. */
+export const released: Condition = (scene) => scene.input.released;
+
+const EASING = "easeInOutSine";
+const PRESSED = "190;190;190";
+const RELEASED = "255;255;255";
+const LOOK_SECONDS = 0.05;
+
+/** One backdrop piece's x, read against the screen width every frame. */
+export interface BackdropRow {
+  readonly object: string;
+  readonly x: (scene: GameScene) => number;
+}
+
+export const BACK_RIGHT: BackdropRow = { object: "BackRight", x: (s) => s.W / 2.4 };
+export const BACK_LEFT: BackdropRow = { object: "BackLeft", x: (s) => s.W / 5 };
+
+/** Only x is set, at the origin; y stays as laid out. */
+export function PlaceMenuBackdrop(scene: GameScene, rows: readonly BackdropRow[]): void {
+  for (const row of rows) {
+    const x = row.x(scene);
+    for (const piece of scene.world.instances(row.object)) piece.x = x;
+  }
+}
+
+/** The logo's centre now; a missing logo reads as the origin of the layer. */
+function logoCentre(scene: GameScene): { x: number; y: number } {
+  const [logo] = scene.world.instances("Logo");
+  return logo ? logo.center() : { x: 0, y: 0 };
+}
+
+/** The emitters, then the extra object, with their origins `offset` below the logo's centre as it stands now. */
+export function SpawnMenuBubbles(scene: GameScene, offset: number, extra?: string): void {
+  const c = logoCentre(scene);
+  for (const object of ["BubbleEmitterDot", "BubbleEmitter", ...(extra ? [extra] : [])]) {
+    scene.world.create(object, "", c.x, c.y + offset);
+  }
+}
+
+export interface PopInRow {
+  readonly object: string;
+  readonly from: number;
+  readonly id: string;
+  readonly to: number;
+  readonly seconds: number;
+}
+
+/** All start scales first (about the origin), then all the tweens (about the centre they leave). */
+export function PopIn(scene: GameScene, rows: readonly PopInRow[]): void {
+  for (const row of rows) for (const inst of scene.world.instances(row.object)) inst.scale = row.from;
+  for (const row of rows) {
+    for (const inst of scene.world.instances(row.object))
+      inst.tweenScale(row.id, row.to, row.seconds, EASING, false);
+  }
+}
+
+/** Only x: the camera's y stays where the scene starts it. */
+export function CentreCameraOnLogo(scene: GameScene): void {
+  scene.world.layer("").camera.x = logoCentre(scene).x;
+}
+
+export interface ScoreTextPlaces {
+  readonly target: number;
+  /** Below the logo's origin, which its scale does not move. */
+  readonly current: number;
+  readonly best: number;
+}
+
+/** The two score lines: the best of all difficulties and the last run's score, popping in below the logo. */
+export function ShowMenuScoreTexts(scene: GameScene, places: ScoreTextPlaces): void {
+  const { world, vars, globals } = scene;
+  const best = scene.game.services.storage.read(BEST_SCORE_STORAGE, "Score");
+  if (best !== undefined) vars.set("BestScoreVar", best);
+  for (const text of world.instances("BestScore")) text.setText(`Best Score ${vars.num("BestScoreVar")}`);
+  for (const text of world.instances("CurrentScore"))
+    text.setText(`Current Score ${globals.num("CurrentScoreNumber")}`);
+  PopIn(scene, [
+    { object: "BestScore", from: 0.1, id: "BestScore", to: places.target, seconds: 0.3 },
+    { object: "CurrentScore", from: 0.1, id: "CurrentScore", to: places.target, seconds: 0.3 },
+  ]);
+  const [logo] = world.instances("Logo");
+  const top = logo?.y ?? 0;
+  for (const text of world.instances("CurrentScore")) text.y = top + places.current;
+  for (const text of world.instances("BestScore")) text.y = top + places.best;
+}
+
+/** Where each difficulty's stored best is read to and shown. */
+const STORED_BESTS = [
+  { key: "EasyScore", stored: "StoredEasyBest", shown: "ShownEasyBest", text: "Easy_Score" },
+  { key: "MedScore", stored: "StoredMedBest", shown: "ShownMedBest", text: "Med_Score" },
+  { key: "HardScore", stored: "StoredHardBest", shown: "ShownHardBest", text: "Hard_Score" },
+] as const;
+
+/** Easy, medium, hard: an absent or unreadable entry leaves the stored-best variable at its start value. */
+export function ShowStoredBests(scene: GameScene): void {
+  const { vars, world } = scene;
+  for (const row of STORED_BESTS) {
+    const value = scene.game.services.storage.read(BEST_SCORE_STORAGE, row.key);
+    if (value !== undefined) vars.set(row.stored, value);
+    vars.set(row.shown, vars.num(row.stored));
+    for (const text of world.instances(row.text)) text.setText(vars.num(row.shown));
+  }
+}
+
+/** A menu button: its colour-tween identifier, shared by both looks, and its click. */
+export interface MenuButton {
+  readonly object: string;
+  readonly look: string;
+  readonly click: string;
+}
+
+/** The grey look and the click; the caller has judged the press to lie on the button. */
+export function PressMenuButton(scene: GameScene, button: MenuButton): void {
+  for (const inst of scene.world.instances(button.object)) {
+    inst.tweenColor(button.look, PRESSED, LOOK_SECONDS, EASING, false);
+  }
+  playEffect(scene, button.click);
+}
+
+/** Every button of the scene back to white, pressed or not, wherever the finger lifted. */
+export function ReleaseMenuButtons(scene: GameScene, buttons: readonly MenuButton[]): void {
+  for (const button of buttons) {
+    for (const inst of scene.world.instances(button.object)) {
+      inst.tweenColor(button.look, RELEASED, LOOK_SECONDS, EASING, false);
+    }
+  }
+}
+
+/** Runs a press for each button, in order, that the press point lies on. */
+export function PressButtonsUnderTouch(scene: GameScene, buttons: readonly MenuButton[]): void {
+  for (const button of buttons) if (touchOn(scene, button.object)) PressMenuButton(scene, button);
+}

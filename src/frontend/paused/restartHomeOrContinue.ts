@@ -1,0 +1,11 @@
+import type { GameScene } from "../../rulekit/gameScene";
+import { touchOn } from "../../rulekit/touchOn";
+import { RestartSameDifficulty } from "../restartSameDifficulty";
+import { MODE_SCENE } from "../sceneNames";
+
+/** Three tests on the release point, each on its own; a replace wins over the pop if buttons overlap. */
+export function RestartHomeOrContinue(scene: GameScene): void {
+  if (touchOn(scene, "RestartBtn")) RestartSameDifficulty(scene);
+  if (touchOn(scene, "HomeBtn")) scene.game.replace(MODE_SCENE);
+  if (touchOn(scene, "ContinueBtn")) scene.game.pop();
+}

@@ -1,0 +1,28 @@
+import { both, once, sceneStart } from "../../rulekit/conditions";
+import { type FrameStep, runSteps } from "../../rulekit/frameTable";
+import type { GameScene } from "../../rulekit/gameScene";
+import { OnceSite } from "../../runtime/once";
+import { PlaceMenuBackdrop } from "../menuFurniture";
+import { DriftSplashMarkers, FlipSplashFishByHeading, KeepTrailsOnFish } from "./paradeUpkeep";
+import { RedrawParadeWaveDelay, redrawDue, StartParadeWave, waveDue } from "./paradeWaves";
+import { EndSplashAfterDelay, SetUpSplash, SPLASH_BACKDROP } from "./setUpSplash";
+
+const END_SPLASH = new OnceSite("splash:end");
+const REDRAW_DELAY = new OnceSite("splash:redrawDelay");
+const START_WAVE = new OnceSite("splash:startWave");
+
+/** The splash reads no touch: nothing skips it. */
+export const SPLASH_STEPS: readonly FrameStep[] = [
+  { name: "SetUpSplash", when: sceneStart, run: SetUpSplash },
+  { name: "PlaceMenuBackdrop", run: (s) => PlaceMenuBackdrop(s, SPLASH_BACKDROP) },
+  { name: "EndSplashAfterDelay", when: once(END_SPLASH), run: EndSplashAfterDelay },
+  { name: "RedrawParadeWaveDelay", when: both(redrawDue, once(REDRAW_DELAY)), run: RedrawParadeWaveDelay },
+  { name: "StartParadeWave", when: both(waveDue, once(START_WAVE)), run: StartParadeWave },
+  { name: "KeepTrailsOnFish", run: KeepTrailsOnFish },
+  { name: "FlipSplashFishByHeading", run: FlipSplashFishByHeading },
+  { name: "DriftSplashMarkers", run: DriftSplashMarkers },
+];
+
+export function SplashFrame(scene: GameScene): void {
+  runSteps(SPLASH_STEPS, scene, undefined);
+}
