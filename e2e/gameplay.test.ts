@@ -85,7 +85,11 @@ describe("gameplay in the browser", { timeout: 60_000 }, () => {
     await page.screenshot({ path: shot("gameplay-paused") });
     expect(await fish(page)).toEqual(frozen);
     expect(await hooks(page, (h) => h.game.stack[0].clock)).toBe(clock);
-    const button = await hooks(page, (h) => h.game.scene?.world.instances("ContinueBtn")[0].point("Center"));
+    const button = await hooks(page, (h) => {
+      const world = h.game.scene?.world;
+      const c = world?.instances("ContinueBtn")[0].point("Center");
+      return c && world?.layerToScreen("", c.x, c.y);
+    });
     await tap(page, button?.x ?? 0, button?.y ?? 0);
     expect(await hooks(page, (h) => h.game.stack.map((s) => s.name))).toEqual(["GamePlay scene"]);
     expect(game.problems).toEqual([]);

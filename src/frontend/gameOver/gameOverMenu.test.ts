@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
 import type { Harness } from "../../testing/harness";
-import { pressAndRelease, screenPointOf } from "../../testing/menuTouches";
+import { pressAndRelease } from "../../testing/menuTouches";
 import { startOndrevia } from "../../testing/ondrevia";
 
 const gameOver = (PlayMode: number, finger?: string) => {
   const h = startOndrevia({ scene: "GameOver scene", globals: { PlayMode } });
   if (finger) {
     // down before the menu's first frame; the camera already stands where the set-up puts it
-    const p = screenPointOf(h, finger);
+    const p = h.onScreen(finger);
     h.down(p.x, p.y);
   }
   return h;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Harness } from "../../testing/harness";
-import { pressAndRelease, screenPointOf, tapOn } from "../../testing/menuTouches";
+import { pressAndRelease } from "../../testing/menuTouches";
 import { startOndrevia } from "../../testing/ondrevia";
 
 const mode = (o: Parameters<typeof startOndrevia>[0] = {}) => startOndrevia({ scene: "Mode scene", ...o });
@@ -26,8 +26,8 @@ describe("mode menu start", () => {
     expect(h.global("PlayMode")).toBe(0);
     expect(h.ads.callsOf("setUpBanner")).toHaveLength(setUps);
     expect(h.ads.bannerShown).toBe(shown);
-    tapOn(h, "Easy").tap(640, 150).step(3);
-    tapOn(h, "HomeBtn").step(2);
+    h.tapOn("Easy").tap(640, 150).step(3);
+    h.tapOn("HomeBtn").step(2);
     expect(h.stack).toEqual(["Mode scene"]);
     expect(h.ads.callsOf("setUpBanner")).toHaveLength(refused ? 2 : 1);
     expect(h.ads.callsOf("showBanner")).toHaveLength(refused ? 0 : 2);
@@ -58,7 +58,7 @@ describe("mode menu presses and releases", () => {
 
   it("greys the pressed button alone, and a release anywhere turns it white again", () => {
     const h = mode().seconds(0.5);
-    const p = screenPointOf(h, "Hard");
+    const p = h.onScreen("Hard");
     h.down(p.x, p.y).step(4);
     expect(color(h, "Hard")).toBe(GREY);
     expect(color(h, "Easy")).toBe(WHITE);
@@ -69,7 +69,7 @@ describe("mode menu presses and releases", () => {
 
   it("leaves a button white after a tap shorter than its grey look", () => {
     const h = mode().seconds(0.5);
-    tapOn(h, "RewardGivenPlayBtn").step(5);
+    h.tapOn("RewardGivenPlayBtn").step(5);
     expect(color(h, "RewardGivenPlayBtn")).toBe(WHITE);
     expect(h.objects("RewardGivenPlayBtn")[0].tweenFinished("Reward")).toBe(true);
   });
@@ -77,7 +77,7 @@ describe("mode menu presses and releases", () => {
   it("judges a press on its first frame only: sliding onto a button gives no look and no click", () => {
     const h = mode().seconds(0.5);
     h.down(OUTSIDE.x, OUTSIDE.y).step(2);
-    const p = screenPointOf(h, "MusicBtn");
+    const p = h.onScreen("MusicBtn");
     h.move(p.x, p.y).step(10);
     expect(h.audio.soundsPlayed()).toEqual([]);
     expect(h.global("MusicOff")).toBe(false);
@@ -93,10 +93,10 @@ const musicCalls = (h: Harness) =>
 describe("music and sound switches", () => {
   it("switches the music off and on again, restarting it, and holds one toggle per press", () => {
     const h = mode().seconds(0.5);
-    const p = screenPointOf(h, "MusicBtn");
+    const p = h.onScreen("MusicBtn");
     h.down(p.x, p.y).step(30).up().step(1);
     expect([h.global("MusicOff"), h.objects("MusicBtn")[0].animation]).toEqual([true, 1]);
-    tapOn(h, "MusicBtn");
+    h.tapOn("MusicBtn");
     expect([h.global("MusicOff"), h.objects("MusicBtn")[0].animation]).toEqual([false, 0]);
     expect(musicCalls(h)).toEqual(["stop", "play"]);
     expect(h.audio.music.get(1)).toMatchObject({ file: "Balloons-Forever.mp3", volume: 50, loop: true });
@@ -105,14 +105,14 @@ describe("music and sound switches", () => {
   it("shows a music switched off at entry, and its first press starts the music", () => {
     const h = mode({ globals: { MusicOff: true, SoundOff: true, SoundVolume: 0 } }).step(1);
     expect([h.objects("MusicBtn")[0].animation, h.objects("SoundBtn")[0].animation]).toEqual([1, 1]);
-    tapOn(h.seconds(0.5), "MusicBtn");
+    h.seconds(0.5).tapOn("MusicBtn");
     expect(h.global("MusicOff")).toBe(false);
     expect(musicCalls(h)).toEqual(["play"]);
   });
 
   it("cuts its own click when switching sound off; switching on plays the on-click at 45", () => {
     const h = mode().seconds(0.5);
-    tapOn(h, "SoundBtn");
+    h.tapOn("SoundBtn");
     const off = h.audio.calls.splice(0);
     expect(off).toEqual([
       {
@@ -123,14 +123,14 @@ describe("music and sound switches", () => {
       { op: "stopChannel", channel: 2 },
     ]);
     expect([h.global("SoundVolume"), h.objects("SoundBtn")[0].animation]).toEqual([0, 1]);
-    tapOn(h, "CreditBtn");
+    h.tapOn("CreditBtn");
     expect(h.audio.calls.splice(0)).toEqual([
       {
         op: "playSound",
         options: { channel: 2, file: "Button Click.mp3", volume: 0, pitch: 1, loop: false },
       },
     ]);
-    tapOn(h, "SoundBtn");
+    h.tapOn("SoundBtn");
     expect(h.audio.calls).toEqual([
       {
         op: "playSound",
@@ -147,10 +147,10 @@ describe("music and sound switches", () => {
 
   it("keeps the switches for the launch: a game and back shows them as left", () => {
     const h = mode().seconds(0.5);
-    tapOn(h, "SoundBtn");
-    tapOn(h, "MusicBtn");
-    tapOn(h, "Easy").tap(640, 150).step(3);
-    tapOn(h, "HomeBtn").step(2);
+    h.tapOn("SoundBtn");
+    h.tapOn("MusicBtn");
+    h.tapOn("Easy").tap(640, 150).step(3);
+    h.tapOn("HomeBtn").step(2);
     expect(h.stack).toEqual(["Mode scene"]);
     expect([h.objects("MusicBtn")[0].animation, h.objects("SoundBtn")[0].animation]).toEqual([1, 1]);
     expect(h.global("SoundVolume")).toBe(0);
@@ -161,8 +161,8 @@ describe("credits", () => {
   it("opens a picture per press above the button; each fades from 1 s and goes at 3 s", () => {
     const h = mode().seconds(0.5);
     const btn = h.objects("CreditBtn")[0].center();
-    tapOn(h, "CreditBtn").seconds(0.5);
-    tapOn(h, "CreditBtn");
+    h.tapOn("CreditBtn").seconds(0.5);
+    h.tapOn("CreditBtn");
     const screens = h.objects("CreditScreen");
     expect(screens.map((s) => ({ x: s.x, y: s.y }))).toEqual([
       { x: btn.x, y: btn.y - 100 },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
 import type { Harness } from "../../testing/harness";
-import { pressAndRelease, screenPointOf, tapOn } from "../../testing/menuTouches";
+import { pressAndRelease } from "../../testing/menuTouches";
 import { startOndrevia } from "../../testing/ondrevia";
 
 const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
@@ -25,7 +25,7 @@ describe.each(DIFFICULTIES)("pause menu over $scene", (mode) => {
     const h = paused(mode.scene, 321);
     expect(h.objects("CurrentScore")[0].text).toBe("Current Score 321");
     const frozen = h.game.stack[0];
-    tapOn(h, "RestartBtn").step(1);
+    h.tapOn("RestartBtn").step(1);
     expect(h.stack).toEqual([mode.scene]);
     expect(h.game.stack[0]).not.toBe(frozen);
     expect([h.scene.frameIndex, h.variable("PlayerScore"), h.global("PlayMode")]).toEqual([1, 15, mode.code]);
@@ -33,7 +33,7 @@ describe.each(DIFFICULTIES)("pause menu over $scene", (mode) => {
 
   it("home goes to the mode menu, dropping the run", () => {
     const h = paused(mode.scene);
-    tapOn(h, "HomeBtn").step(1);
+    h.tapOn("HomeBtn").step(1);
     expect(h.stack).toEqual(["Mode scene"]);
     expect(h.global("PlayMode")).toBe(0);
   });
@@ -59,10 +59,10 @@ describe("pause menu buttons", () => {
   ])("press on $from, release on $to", ({ from, to, stack, clicks, grey }) => {
     const h = paused("GamePlay scene");
     const before = h.audio.soundsPlayed().length;
-    const at = typeof from === "string" ? screenPointOf(h, from) : from;
+    const at = typeof from === "string" ? h.onScreen(from) : from;
     h.down(at.x, at.y).step(4);
     expect(colors(h)).toEqual(grey);
-    const end = typeof to === "string" ? screenPointOf(h, to) : to;
+    const end = typeof to === "string" ? h.onScreen(to) : to;
     h.move(end.x, end.y).step(1).up().step(1);
     expect(h.stack).toEqual(stack);
     expect(h.audio.soundsPlayed().slice(before)).toEqual(Array(clicks).fill("Button Click3.mp3"));
@@ -75,14 +75,14 @@ describe("pause menu buttons", () => {
   it("restarts nothing when PlayMode holds no difficulty", () => {
     const h = paused("GamePlay scene");
     h.game.globals.set("PlayMode", 0);
-    tapOn(h, "RestartBtn").step(1);
+    h.tapOn("RestartBtn").step(1);
     expect(h.stack).toEqual(["GamePlay scene", "Paused scene"]);
   });
 
   it("meets a tap in the first frames only where the growing button already is", () => {
     const h = startOndrevia({ globals: EMPTY_SEA }).seconds(1);
     h.tap(PAUSE_BUTTON.x, PAUSE_BUTTON.y).step(1);
-    const centre = screenPointOf(h, "ContinueBtn");
+    const centre = h.onScreen("ContinueBtn");
     const [btn] = h.objects("ContinueBtn");
     expect(btn.scale).toBe(0.01);
     // a point well inside the full-size button, outside the tiny one of the first frames
