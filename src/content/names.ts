@@ -85,7 +85,14 @@ export type SoundName = keyof typeof SOUND_FILES;
 export type LayerName = (typeof LAYERS)[number]["name"];
 
 /** Timers the rules restart and read. */
-export const TIMER_NAMES = ["RightFishesCreated", "LeftFishesCreated", "SubTimer", "Torpido"] as const;
+export const TIMER_NAMES = [
+  "RightFishesCreated",
+  "LeftFishesCreated",
+  "SubTimer",
+  "Torpido",
+  "FishCreated",
+  "Random",
+] as const;
 export type TimerName = (typeof TIMER_NAMES)[number];
 
 /** Object variables, read by name. */

@@ -1,6 +1,7 @@
+import type { ObjectName, SoundName } from "../content/names";
 import type { MenuButton } from "./menuFurniture";
 
-const button = (object: string, look: string, click: string): MenuButton => ({ object, look, click });
+const button = (object: ObjectName, look: string, click: SoundName): MenuButton => ({ object, look, click });
 
 const CLICK = "Button Click.mp3";
 const CLICK2 = "Button Click2.mp3";
@@ -12,7 +13,7 @@ export const CREDIT_BTN = button("CreditBtn", "CreditColor", CLICK);
 export const REWARD_BTN = button("RewardGivenPlayBtn", "Reward", CLICK3);
 
 /** The difficulty buttons by their object names. */
-export const DIFFICULTY_BTNS: Readonly<Record<string, MenuButton>> = {
+export const DIFFICULTY_BTNS: Readonly<Record<"Easy" | "Med" | "Hard", MenuButton>> = {
   Easy: button("Easy", "Easy", CLICK),
   Med: button("Med", "Med", CLICK),
   Hard: button("Hard", "Hard", CLICK),

@@ -1,4 +1,5 @@
 import { BEST_SCORE_STORAGE } from "../content/difficulties";
+import type { ObjectName, SoundName } from "../content/names";
 import type { Condition } from "../rulekit/frameTable";
 import type { GameScene } from "../rulekit/gameScene";
 import { playEffect } from "../rulekit/sound";
@@ -16,7 +17,7 @@ const LOOK_SECONDS = 0.05;
 
 /** One backdrop piece's x, read against the screen width every frame. */
 export interface BackdropRow {
-  readonly object: string;
+  readonly object: ObjectName;
   readonly x: (scene: GameScene) => number;
 }
 
@@ -38,15 +39,16 @@ function logoCentre(scene: GameScene): { x: number; y: number } {
 }
 
 /** The emitters, then the extra object, with their origins `offset` below the logo's centre as it stands now. */
-export function SpawnMenuBubbles(scene: GameScene, offset: number, extra?: string): void {
+export function SpawnMenuBubbles(scene: GameScene, offset: number, extra?: ObjectName): void {
   const c = logoCentre(scene);
-  for (const object of ["BubbleEmitterDot", "BubbleEmitter", ...(extra ? [extra] : [])]) {
+  const made: ObjectName[] = ["BubbleEmitterDot", "BubbleEmitter", ...(extra ? [extra] : [])];
+  for (const object of made) {
     scene.world.create(object, "", c.x, c.y + offset);
   }
 }
 
 export interface PopInRow {
-  readonly object: string;
+  readonly object: ObjectName;
   readonly from: number;
   readonly id: string;
   readonly to: number;
@@ -112,9 +114,9 @@ export function ShowStoredBests(scene: GameScene): void {
 
 /** A menu button: its colour-tween identifier, shared by both looks, and its click. */
 export interface MenuButton {
-  readonly object: string;
+  readonly object: ObjectName;
   readonly look: string;
-  readonly click: string;
+  readonly click: SoundName;
 }
 
 /** The grey look and the click; the caller has judged the press to lie on the button. */

@@ -1,3 +1,4 @@
+import type { ObjectName } from "../../content/names";
 import type { GameScene } from "../../rulekit/gameScene";
 import { EFFECTS_CHANNEL, playEffect } from "../../rulekit/sound";
 import { MUSIC_CHANNEL, PlayMusic } from "../music";
@@ -6,7 +7,7 @@ const ON_LOOK = 0;
 const OFF_LOOK = 1;
 const SOUND_ON_VOLUME = 45;
 
-const showLook = (scene: GameScene, object: string, off: boolean) => {
+const showLook = (scene: GameScene, object: ObjectName, off: boolean) => {
   for (const btn of scene.world.instances(object)) btn.setAnimation(off ? OFF_LOOK : ON_LOOK);
 };
 

@@ -1,3 +1,4 @@
+import type { ObjectName } from "../../content/names";
 import { flipByHeading } from "../../gameplay/player/flipByHeading";
 import type { GameScene } from "../../rulekit/gameScene";
 import { PARADE_WAVE } from "./paradeWaves";
@@ -24,13 +25,13 @@ export function FlipSplashFishByHeading(scene: GameScene): void {
 }
 
 interface MarkerPush {
-  readonly turn: string;
-  readonly moves: readonly string[];
+  readonly turn: ObjectName;
+  readonly moves: readonly ObjectName[];
   /** Vertical px/s added on every frame of contact, for good. */
   readonly push: number;
 }
 
-const SPAWN_POINTS = ["FishCreatedRight", "FishCreatedLeft"];
+const SPAWN_POINTS: readonly ObjectName[] = ["FishCreatedRight", "FishCreatedLeft"];
 
 export const SPLASH_PUSHES: readonly MarkerPush[] = [
   { turn: "Up", moves: SPAWN_POINTS, push: -300 },

@@ -1,3 +1,4 @@
+import type { ObjectName } from "../../content/names";
 import type { GameScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 
@@ -5,7 +6,7 @@ const CHAIN_STEP = 0.1;
 const REDRAW_EVERY = 0.2;
 
 interface ParadeFish {
-  readonly object: string;
+  readonly object: ObjectName;
   /** Chain step that creates it: 0 at the wave start, then one per 0.1 s. */
   readonly step: 0 | 1 | 2;
   readonly scale: number;
