@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { SCENE_CONTENT } from "../content/scenes";
 import { ONDREVIA } from "../ondrevia";
 import { Harness } from "../testing/harness";
 import { startOndrevia } from "../testing/ondrevia";
@@ -87,36 +88,34 @@ function withOffCentreLogo(scene: string): Harness {
 describe("what each scene reads of the logo before and after its scale-down", () => {
   it.each([
     {
-      scene: "Splash scene",
-      layout: { x: 640, y: 280, scale: 0.8 },
+      scene: "Splash scene" as const,
       offset: 50,
       bubblesAt: "layout",
       cameraAt: "shrunk",
     },
     {
-      scene: "Mode scene",
-      layout: { x: 640, y: 150, scale: 0.5 },
+      scene: "Mode scene" as const,
       offset: 200,
       bubblesAt: "layout",
       cameraAt: "shrunk",
     },
     {
-      scene: "Paused scene",
-      layout: { x: 640, y: 150, scale: 0.5 },
+      scene: "Paused scene" as const,
       offset: 200,
       bubblesAt: "layout",
       cameraAt: "shrunk",
     },
     {
-      scene: "GameOver scene",
-      layout: { x: 640, y: 150, scale: 0.5 },
+      scene: "GameOver scene" as const,
       offset: 200,
       bubblesAt: "shrunk",
       cameraAt: "layout",
     },
   ])("$scene: bubbles from the $bubblesAt logo, camera on the $cameraAt logo", (c) => {
-    const centreAt = (scale: number) => ({ x: c.layout.x + 200 * scale, y: c.layout.y + 100 * scale });
-    const at = { layout: centreAt(c.layout.scale), shrunk: centreAt(0.01) };
+    const placed = SCENE_CONTENT[c.scene].layout.instances.find((i) => i.object === "Logo");
+    if (!placed) throw new Error("no logo laid out");
+    const centreAt = (scale: number) => ({ x: placed.x + 200 * scale, y: placed.y + 100 * scale });
+    const at = { layout: centreAt(placed.scale ?? 1), shrunk: centreAt(0.01) };
     const h = withOffCentreLogo(c.scene).step(1);
     const bubbles = at[c.bubblesAt as keyof typeof at];
     for (const name of [

@@ -62,7 +62,8 @@ export const SPLASH_LAYOUT: LayoutDef = {
   ],
 };
 
-const LOGO_Y = 150;
+/** Low enough that a banner across the top of a landscape phone leaves the grown logo clear. */
+const LOGO_Y = 180;
 
 /** The mode menu's own white light is left out: added over the menu it would wash the buttons out. */
 export const MODE_LAYOUT: LayoutDef = {
@@ -73,14 +74,14 @@ export const MODE_LAYOUT: LayoutDef = {
     { object: "Logo", x: MENU_CENTRE_X, y: LOGO_Y, scale: 0.5, z: 30 },
     poppedText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 110, "Current Score 0"),
     poppedText("BestScore", MENU_CENTRE_X, LOGO_Y + 150, "Best Score 0"),
-    { object: "Mode", x: MENU_CENTRE_X, y: 380, z: 20 },
-    { object: "Easy", x: MENU_CENTRE_X - 140, y: 455, z: 20 },
-    { object: "Med", x: MENU_CENTRE_X, y: 455, z: 20 },
-    { object: "Hard", x: MENU_CENTRE_X + 140, y: 455, z: 20 },
+    { object: "Mode", x: MENU_CENTRE_X, y: 400, z: 20 },
+    { object: "Easy", x: MENU_CENTRE_X - 140, y: 475, z: 20 },
+    { object: "Med", x: MENU_CENTRE_X, y: 475, z: 20 },
+    { object: "Hard", x: MENU_CENTRE_X + 140, y: 475, z: 20 },
     ...(["Easy_Score", "Med_Score", "Hard_Score"] as const).map((object, i) =>
-      centredText(object, MENU_CENTRE_X + (i - 1) * 140, 505, "0"),
+      centredText(object, MENU_CENTRE_X + (i - 1) * 140, 525, "0"),
     ),
-    { object: "RewardGivenPlayBtn", x: MENU_CENTRE_X, y: 580, scale: 1.2, z: 20 },
+    { object: "RewardGivenPlayBtn", x: MENU_CENTRE_X, y: 590, scale: 1.2, z: 20 },
     { object: "MusicBtn", x: MENU_CENTRE_X - 90, y: 665, z: 20 },
     { object: "SoundBtn", x: MENU_CENTRE_X, y: 665, z: 20 },
     { object: "CreditBtn", x: MENU_CENTRE_X + 90, y: 665, z: 20 },
@@ -94,22 +95,22 @@ function resultMenu(title: string, buttons: readonly LayoutInstance[]): LayoutDe
       ...BACKDROP,
       { object: "NewLight2", x: 640, y: 360 },
       { object: "Logo", x: MENU_CENTRE_X, y: LOGO_Y, scale: 0.5, z: 30 },
-      { object: title, x: MENU_CENTRE_X, y: 275, z: 25 },
+      { object: title, x: MENU_CENTRE_X, y: 305, z: 25 },
       poppedText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 260, "Current Score 0"),
       poppedText("BestScore", MENU_CENTRE_X, LOGO_Y + 320, "Best Score 0"),
-      ...storedBests(540),
+      ...storedBests(570),
       ...buttons,
     ],
   };
 }
 
 export const PAUSED_LAYOUT: LayoutDef = resultMenu("Paused", [
-  { object: "RestartBtn", x: MENU_CENTRE_X - 240, y: 620, z: 20 },
-  { object: "HomeBtn", x: MENU_CENTRE_X, y: 620, z: 20 },
-  { object: "ContinueBtn", x: MENU_CENTRE_X + 240, y: 620, z: 20 },
+  { object: "RestartBtn", x: MENU_CENTRE_X - 240, y: 645, z: 20 },
+  { object: "HomeBtn", x: MENU_CENTRE_X, y: 645, z: 20 },
+  { object: "ContinueBtn", x: MENU_CENTRE_X + 240, y: 645, z: 20 },
 ]);
 
 export const GAME_OVER_LAYOUT: LayoutDef = resultMenu("GameOver", [
-  { object: "OverYes", x: MENU_CENTRE_X - 100, y: 620, z: 20 },
-  { object: "OverNo", x: MENU_CENTRE_X + 100, y: 620, z: 20 },
+  { object: "OverYes", x: MENU_CENTRE_X - 100, y: 645, z: 20 },
+  { object: "OverNo", x: MENU_CENTRE_X + 100, y: 645, z: 20 },
 ]);
