@@ -1,8 +1,9 @@
-import { difficultyByCode } from "../content/difficulties";
+import { DIFFICULTIES } from "../content/difficulties";
 import type { GameScene } from "../rulekit/gameScene";
 
 /** The gameplay scene of the difficulty last played, afresh; any other `PlayMode` does nothing. */
 export function RestartSameDifficulty(scene: GameScene): void {
-  const mode = difficultyByCode(scene.globals.num("PlayMode"));
+  const code = scene.globals.num("PlayMode");
+  const mode = DIFFICULTIES.find((d) => d.code === code);
   if (mode) scene.game.replace(mode.scene);
 }
