@@ -34,8 +34,19 @@ async function pageSpot(page: Page, name: string): Promise<{ x: number; y: numbe
   return { x: p.x * PX, y: p.y * PX };
 }
 
+/** An interstitial that a menu shows covers the game: the player waits for its close button and taps it. */
+async function closeInterstitial(page: Page): Promise<void> {
+  if (!(await hooks(page, (h) => h.ads.isFullScreenShowing()))) return;
+  const close = page.getByTestId("ad-close");
+  await close.waitFor({ state: "visible", timeout: 30_000 });
+  await page.screenshot({ path: shot("interstitial") });
+  await close.tap();
+  await page.getByTestId("ad-overlay").waitFor({ state: "hidden" });
+}
+
 /** A finger's tap on an object, as a player's: down, a short hold, up. */
 async function tap(page: Page, name: string): Promise<void> {
+  await closeInterstitial(page);
   const p = await pageSpot(page, name);
   await touch("touchStart", p.x, p.y);
   await page.waitForTimeout(80);
@@ -112,6 +123,10 @@ describe("the front end in the browser, by touch at phone size", { timeout: 120_
 
   it("plays each difficulty from the menu; pause, continue, restart and home", async () => {
     const { page } = game;
+    // an empty sea: no fish ends a run before the test means it to
+    await hooks(page, (h) => {
+      for (const side of ["RightSpawnDelay", "LeftSpawnDelay"]) h.game.globals.set(side, 1e9);
+    });
     const runs = [
       { button: "Easy", scene: "GamePlay scene" },
       { button: "Med", scene: "GamePlay scene med" },
@@ -144,13 +159,29 @@ describe("the front end in the browser, by touch at phone size", { timeout: 120_
     expect(game.problems).toEqual([]);
   });
 
-  it("ends a run on the game-over menu and plays the same difficulty again", async () => {
+  it("ends a run on the game-over menu, declining the offer, and plays the same difficulty again", async () => {
     const { page } = game;
     await tap(page, "Med");
     await waitForScene(page, "GamePlay scene med");
     await page.waitForTimeout(1500);
-    // the run ends as a capture ends it: the gameplay scene hands over to the game-over menu
-    await hooks(page, (h) => h.game.replace("GameOver scene"));
+    // a bigger fish swims into the player; this fifth start of the launch has the continue offer armed
+    expect(await global(page, "ContinueOfferArmed")).toBe(1);
+    await hooks(page, (h) => {
+      const world = h.game.scene!.world;
+      const c = world.instances("PlayerOne")[0].center();
+      const fish = world.create("TenthFishRight", "", c.x + 300, c.y);
+      fish.setCenter(c.x + 300, c.y);
+      fish.addForce(-300, 0, true);
+    });
+    await page.waitForFunction(
+      () => window.__ondrevia?.game.scene?.world.instances("NoThanksBtn").length,
+      null,
+      {
+        timeout: 15_000,
+      },
+    );
+    await page.waitForTimeout(800);
+    await tap(page, "NoThanksBtn");
     await waitForScene(page, "GameOver scene");
     await page.waitForTimeout(700);
     await page.screenshot({ path: shot("game-over") });

@@ -16,7 +16,14 @@ it("plays from launch by touch alone: splash, mode menu, a run, pause, restart, 
   expect([h.stack, h.variable("PlayerScore")]).toEqual([["GamePlay scene med"], 15]);
   h.tapOn("PausedBtn").seconds(0.4).tapOn("HomeBtn").step(1);
   expect([h.running, h.global("PlayMode")]).toEqual(["Mode scene", 0]);
-  h.seconds(0.5).tapOn("Hard").seconds(1);
+  // the pause menus' visits asked for an interstitial during play; the mode menu shows it, over every touch
+  h.runUntil((t) => t.ads.isFullScreenShowing(), { within: 2, what: "the interstitial" });
+  expect(h.running).toBe("Mode scene");
+  h.tapOn("Hard").step(1);
+  expect(h.running).toBe("Mode scene");
+  h.runUntil((t) => !t.ads.isFullScreenShowing(), { within: 6, what: "the interstitial's end" });
+  h.tapOn("Hard").seconds(1);
+  expect(h.running).toBe("GamePlay scene hard");
   // a run's end: the capture rules change to the game-over menu
   h.replace("GameOver scene").step(1);
   h.tapOn("OverYes").step(1);

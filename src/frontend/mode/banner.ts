@@ -6,7 +6,11 @@ export const bannerNotConfigured = (scene: GameScene): boolean => !bannerConfigu
 
 /** Asked again at each entry while the service has not accepted a set-up. */
 export function SetUpBanner(scene: GameScene): void {
-  scene.game.services.ads.setUpBanner({ androidUnit: AD_UNITS.banner, iosUnit: AD_UNITS.ios, position: "top" });
+  scene.game.services.ads.setUpBanner({
+    androidUnit: AD_UNITS.banner,
+    iosUnit: AD_UNITS.ios,
+    position: "top",
+  });
 }
 
 /** Nothing hides the banner once shown. */

@@ -18,7 +18,11 @@ const LAUNCH_VALUES = [
 
 /** First frame: banner set-up, bubbles under the logo, logo pop-in, camera, parade timers, launch values. */
 export function SetUpSplash(scene: GameScene): void {
-  scene.game.services.ads.setUpBanner({ androidUnit: AD_UNITS.banner, iosUnit: AD_UNITS.ios, position: "top" });
+  scene.game.services.ads.setUpBanner({
+    androidUnit: AD_UNITS.banner,
+    iosUnit: AD_UNITS.ios,
+    position: "top",
+  });
   SpawnMenuBubbles(scene, 50);
   PopIn(scene, [{ object: "Logo", from: 0.01, id: "Logo", to: 0.8, seconds: 0.5 }]);
   CentreCameraOnLogo(scene);
