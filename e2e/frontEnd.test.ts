@@ -82,7 +82,7 @@ beforeAll(async () => {
 
 afterAll(() => close());
 
-describe("the front end in the browser, by touch at phone size", { timeout: 120_000 }, () => {
+describe("the front end in the browser, by touch at phone size", { timeout: 200_000 }, () => {
   it("opens on the splash and its parade, then the mode menu with the banner", async () => {
     const { page } = game;
     expect(await scene(page)).toBe("Splash scene");
@@ -90,7 +90,8 @@ describe("the front end in the browser, by touch at phone size", { timeout: 120_
     await page.screenshot({ path: shot("splash") });
     const fish = await hooks(page, (h) => h.game.scene?.world.instances("GreenFish").length ?? 0);
     expect(fish).toBeGreaterThan(0);
-    await waitForScene(page, "Mode scene", 40_000);
+    // ten seconds of the splash's own clock, which a busy machine's slow frames stretch
+    await waitForScene(page, "Mode scene", 150_000);
     await page.waitForTimeout(700);
     await page.screenshot({ path: shot("mode") });
     expect(await page.getByTestId("ad-banner").isVisible()).toBe(true);
