@@ -73,6 +73,36 @@ describe("loading under failing downloads", { timeout: 60_000 }, () => {
     await context.close();
   });
 
+  it("draws the first frame without the music, and plays the music asked for once it arrives", async () => {
+    const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true });
+    const gate = { open: () => {} };
+    const held = new Promise<void>((done) => {
+      gate.open = done;
+    });
+    await context.route(
+      (url) => url.pathname.endsWith(`/${SOUND_FILES["Balloons-Forever.mp3"]}`),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    const page = await context.newPage();
+    await page.goto(`${served.url}?scene=${encodeURIComponent("Platform demo")}`);
+    await waitReady(page);
+    await page.touchscreen.tap(200, 200);
+    await hooks(page, (h) =>
+      h.game.services.audio.playMusic({ channel: 1, file: "Balloons-Forever.mp3", volume: 50 }),
+    );
+    await page.waitForTimeout(300);
+    expect(await hooks(page, (h) => [h.soundUnlocked(), h.soundsPlaying()])).toEqual([true, []]);
+    gate.open();
+    await page.waitForFunction(() => (window.__ondrevia?.soundsPlaying().length ?? 0) > 0, null, {
+      timeout: 10_000,
+    });
+    expect(await hooks(page, (h) => h.soundsPlaying())).toEqual([expect.stringMatching(/balloons-forever/)]);
+    await context.close();
+  });
+
   it("shows the loading screen's title in the game's font", async () => {
     const { page, context, problems } = await openGame(browser, served.url);
     const title = page.getByTestId("loading-screen").locator("text");
