@@ -3,7 +3,7 @@ import { GiveUpRewardedVideo } from "./giveUpRewardedVideo";
 import { advanceFlow, flowStage, flowWithin } from "./rewardedFlow";
 
 /** Seconds a reward may trail the video's close, as services report the two in either order. */
-export const REWARD_GRACE = 1;
+const REWARD_GRACE = 1;
 
 /**
  * Every frame: a load that started and then went nowhere ends the run at once; a video that stopped

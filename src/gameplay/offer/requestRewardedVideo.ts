@@ -7,9 +7,9 @@ import { awaitingOwnVideo, flowStage, restartFlow } from "./rewardedFlow";
 
 const NOT_LOADING = new OnceSite("requestRewardedVideo:notLoading");
 /** Seconds after the request at which the overlay goes, and the run ends if its video never showed. */
-export const OVERLAY_LIMIT = 16;
+const OVERLAY_LIMIT = 16;
 /** Seconds after a request the service did not take up at which the run ends, unless a video came. */
-export const REFUSED_LIMIT = 11;
+const REFUSED_LIMIT = 11;
 
 /** Asks for the rewarded video, disarms the offer and sets the deadlines that keep the run from hanging. */
 export function RequestRewardedVideo(scene: GameScene): void {

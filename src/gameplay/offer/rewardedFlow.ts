@@ -4,7 +4,7 @@ import type { GameScene } from "../../rulekit/gameScene";
  * How far this run's own rewarded video has come, in order. It lives in the gameplay scene, so every
  * run starts at "none" and an ad asked for in an ended run is not this run's.
  */
-export const FLOW_STAGES = [
+const FLOW_STAGES = [
   "none",
   "requested",
   "loading",
