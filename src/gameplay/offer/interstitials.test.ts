@@ -2,25 +2,25 @@ import { describe, expect, it } from "vitest";
 import { AD_UNITS } from "../../content/adUnits";
 import type { AdScript } from "../../runtime/services/ads";
 import type { Harness } from "../../testing/harness";
-import { startOndrevia, tapContinue } from "../../testing/ondrevia";
-
-const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
-const PAUSE_BUTTON = { x: 640, y: 150 };
+import { EMPTY_SEA } from "../../testing/offerFixture";
+import { launchOndrevia } from "../../testing/ondrevia";
 
 type Menu = "pause" | "over" | "mode";
 
-/** Into a menu from play and back to play: the pause menu by its buttons, the others as a run's end would. */
+/** Into a menu from play and back to play by the menus' own buttons; a run's end stands in for the capture. */
 const VISIT: Record<Menu, (h: Harness, stay: number) => void> = {
-  pause: (h, stay) => {
-    h.tap(PAUSE_BUTTON.x, PAUSE_BUTTON.y).seconds(stay);
-    tapContinue(h);
-  },
-  over: (h, stay) => through(h, "GameOver scene", stay),
-  mode: (h, stay) => through(h, "Mode scene", stay),
+  pause: (h, stay) => h.tapOn("PausedBtn").seconds(stay).tapOn("ContinueBtn"),
+  over: (h, stay) => h.replace("GameOver scene").seconds(stay).tapOn("OverYes"),
+  mode: (h, stay) => h.replace("Mode scene").seconds(stay).tapOn("Easy"),
 };
 
-function through(h: Harness, menu: string, stay: number): void {
-  h.replace(menu).seconds(stay).replace("GamePlay scene");
+/** From launch through the splash and the mode menu into an easy run, the sea left empty. */
+function launchToPlay(ads: Partial<AdScript> = {}): Harness {
+  const h = launchOndrevia({ ads });
+  h.runUntil((t) => t.running === "Mode scene", { within: 10.1, what: "the mode menu" }).seconds(0.5);
+  for (const side of Object.keys(EMPTY_SEA) as (keyof typeof EMPTY_SEA)[])
+    h.game.globals.set(side, EMPTY_SEA[side]);
+  return h.tapOn("Easy").step(1);
 }
 
 /** Interstitial requests and show calls so far, as "requests:shows". */
@@ -38,7 +38,7 @@ interface CadenceCase {
   play?: number;
 }
 
-describe("interstitial pacing", () => {
+describe("interstitial pacing from launch", () => {
   it.each<CadenceCase>([
     {
       case: "a request at every second visit, shown in the next menu, the mode menu not counting",
@@ -73,7 +73,8 @@ describe("interstitial pacing", () => {
       play: 0.5,
     },
   ])("$case", ({ ads, visits, after, stay = 1, play = 2 }) => {
-    const h = startOndrevia({ globals: EMPTY_SEA, ads: { showDuration: 0.5, ...ads } }).step(5);
+    const h = launchToPlay({ showDuration: 0.5, ...ads });
+    expect(counts(h)).toBe("0:0");
     const seen = visits.map((menu) => {
       VISIT[menu](h, stay);
       h.step(1); // the first frame of play after the menu
@@ -86,7 +87,7 @@ describe("interstitial pacing", () => {
   });
 
   it("requests on the first frame of play after the second visit, with the build's unit, not shown on load", () => {
-    const h = startOndrevia({ globals: EMPTY_SEA }).step(5);
+    const h = launchToPlay();
     VISIT.pause(h, 1);
     VISIT.pause(h, 1);
     expect(h.ads.callsOf("loadInterstitial")).toHaveLength(0);
