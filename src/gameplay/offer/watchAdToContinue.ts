@@ -27,29 +27,19 @@ const ownVideo =
   (scene) =>
     test(ads(scene)) && awaitingOwnVideo(scene);
 
+const videoLoading = ownVideo((s) => s.isRewardedLoading());
+const videoReady = ownVideo((s) => s.isRewardedReady());
+const videoShowing = ownVideo((s) => s.isRewardedShowing());
+/** Any reward, this run's or not: each is claimed. */
 const rewardReceived: Condition = (scene) => ads(scene).isRewardReceived();
 
 /** The rules of the rewarded-video continue, in their order. */
 export const WATCH_AD_STEPS: readonly FrameStep[] = [
   { name: "AcceptContinueOffer", when: releasedOnce(ACCEPT), run: AcceptContinueOffer },
-  {
-    name: "ShowAdLoadingOverlay",
-    when: both(
-      ownVideo((s) => s.isRewardedLoading()),
-      once(OVERLAY),
-    ),
-    run: ShowAdLoadingOverlay,
-  },
+  { name: "ShowAdLoadingOverlay", when: both(videoLoading, once(OVERLAY)), run: ShowAdLoadingOverlay },
   { name: "FitLoadingOverlay", run: FitLoadingOverlay },
-  { name: "ShowReadyRewardedVideo", when: ownVideo((s) => s.isRewardedReady()), run: ShowReadyRewardedVideo },
-  {
-    name: "RemoveOverlayOnShowing",
-    when: both(
-      ownVideo((s) => s.isRewardedShowing()),
-      once(SHOWING),
-    ),
-    run: RemoveOverlayOnShowing,
-  },
+  { name: "ShowReadyRewardedVideo", when: videoReady, run: ShowReadyRewardedVideo },
+  { name: "RemoveOverlayOnShowing", when: both(videoShowing, once(SHOWING)), run: RemoveOverlayOnShowing },
   { name: "ClaimReward", when: rewardReceived, run: ClaimReward },
   { name: "ResumeAfterReward", when: releasedOnce(RESUME), run: ResumeAfterReward },
   { name: "GiveUpOnAdFailure", run: GiveUpOnAdFailure },
