@@ -1,4 +1,5 @@
 import { BEST_SCORE_STORAGE, DIFFICULTIES, type Difficulty } from "../content/difficulties";
+import { GAMEPLAY_SCENE_VARIABLES } from "../content/variables";
 import type { Scene } from "../runtime/scene";
 import type { Harness } from "./harness";
 
@@ -48,7 +49,8 @@ export class PlayInvariants {
     for (const mode of DIFFICULTIES) {
       const highest = this.highest.get(mode.key);
       if (highest === undefined) continue;
-      const stored = this.storedBest(mode);
+      // a run that never scored nor touched a fish stores nothing: its best is the start score
+      const stored = this.storedBest(mode) ?? GAMEPLAY_SCENE_VARIABLES.PlayerScore;
       if (stored !== highest)
         throw new Error(`${mode.key}: stored best ${stored}, highest score reached ${highest}`);
     }
