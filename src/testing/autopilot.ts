@@ -49,6 +49,8 @@ export class Autopilot {
   private fingerDown = false;
   private lastScene = "";
   private offerSeen = false;
+  /** Frames left of a careless spell, in which bigger fish are not fled: players get caught. */
+  private careless = 0;
 
   constructor(
     private readonly h: Harness,
@@ -64,7 +66,8 @@ export class Autopilot {
     if (running !== this.lastScene) this.enter(running);
     if (this.waitFrames > 0) {
       this.waitFrames--;
-      if (GAMEPLAY_SCENES.has(running)) this.steer();
+      if (GAMEPLAY_SCENES.has(running) && !h.scene.globals.bool("PlayHalted")) this.steer();
+      else this.lift();
       return;
     }
     if (running === "Mode scene") this.tap(this.mode.menuButton, 30);
@@ -96,6 +99,11 @@ export class Autopilot {
       this.tap("RewardGivenPlayBtn", 30);
       return;
     }
+    if (h.scene.globals.bool("PlayHalted") && this.fingerDown) {
+      // caught: let go before the offer's buttons come up under the finger
+      this.lift();
+      return;
+    }
     if (world.instances("NoThanksBtn").length > 0 && world.instances("WatchAdBtn").length > 0) {
       if (!this.offerSeen) {
         this.offerSeen = true;
@@ -110,6 +118,8 @@ export class Autopilot {
       this.tap(accept ? "WatchAdBtn" : "NoThanksBtn", 30);
       return;
     }
+    if (this.careless > 0) this.careless--;
+    else if (this.random.next() < 1 / 2400) this.careless = 300;
     const roll = this.random.next();
     if (roll < 0.0004 && world.instances("PausedBtn").length > 0) {
       this.figures.pauses++;
@@ -149,7 +159,7 @@ export class Autopilot {
       const ey = p.y - me.y;
       const d = Math.hypot(ex, ey) || 1;
       if (fish.value > score) {
-        if (d < DANGER_RADIUS) {
+        if (d < DANGER_RADIUS && this.careless === 0) {
           const push = (DANGER_RADIUS - d) / DANGER_RADIUS;
           dx -= (ex / d) * push * 3;
           dy -= (ey / d) * push * 3;

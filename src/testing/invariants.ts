@@ -22,6 +22,7 @@ export class PlayInvariants {
   /** Highest score seen per difficulty key. */
   readonly highest = new Map<string, number>();
   private halted: { scene: Scene; since: number } | null = null;
+  private lastPlay: { scene: Scene; key: string } | null = null;
 
   constructor(
     private readonly h: Harness,
@@ -40,8 +41,20 @@ export class PlayInvariants {
     }
     this.checkLabels(scene, where);
     this.checkHalt(scene, where);
-    const score = scene.vars.num("PlayerScore");
-    this.highest.set(mode.key, Math.max(this.highest.get(mode.key) ?? 0, score));
+  }
+
+  /**
+   * Notes the score after every frame. The last gameplay scene is kept past its end, so that a gain in
+   * the frame that replaced it is still seen.
+   */
+  track(): void {
+    for (const scene of this.h.game.stack) {
+      const mode = DIFFICULTIES.find((d) => d.scene === scene.name);
+      if (mode) this.lastPlay = { scene, key: mode.key };
+    }
+    if (!this.lastPlay) return;
+    const { scene, key } = this.lastPlay;
+    this.highest.set(key, Math.max(this.highest.get(key) ?? 0, scene.vars.num("PlayerScore")));
   }
 
   /** The stored best of each difficulty played equals the highest score reached in it. */
