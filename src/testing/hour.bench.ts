@@ -3,23 +3,28 @@ import { DIFFICULTIES } from "../content/difficulties";
 import { SCORE_BANDS } from "../content/scoreBands";
 import { TORPEDO_WINDOWS } from "../content/torpedoWindows";
 import { LaunchSubmarine } from "../gameplay/hazards/sendSubmarine";
+import { Autopilot } from "./autopilot";
 import type { Harness } from "./harness";
-import { startOndrevia } from "./ondrevia";
+import { launchOndrevia, startOndrevia } from "./ondrevia";
 import { HOUR_OF_FRAMES, steerInCircle, steerToPrey } from "./scriptedFinger";
 
 const PLAY = "GamePlay scene";
 
 bench(
-  "gameplay: an hour of easy play (216,000 frames) with scripted steering",
+  "whole game: an hour from launch (216,000 frames), the autopilot playing easy through menus, captures and offers",
   () => {
-    const h = startOndrevia({ seed: 7 });
+    const h = launchOndrevia({ seed: 7 });
+    const pilot = new Autopilot(h, DIFFICULTIES[0], 7);
     const t0 = performance.now();
     for (let f = 0; f < HOUR_OF_FRAMES; f++) {
-      steerInCircle(h, f);
+      pilot.act();
       h.step(1);
     }
     const us = ((performance.now() - t0) * 1000) / HOUR_OF_FRAMES;
-    console.log(`gameplay hour: ${us.toFixed(2)} µs per frame`);
+    const { runs, highestScore } = pilot.figures;
+    console.log(
+      `whole-game hour: ${us.toFixed(2)} µs per frame; ${runs} runs, highest score ${highestScore}`,
+    );
   },
   { iterations: 1, warmupIterations: 0 },
 );
@@ -110,7 +115,7 @@ bench(
     const us = ((performance.now() - t0) * 1000) / HOUR_OF_FRAMES;
     const mean = (n: number) => (n / HOUR_OF_FRAMES).toFixed(1);
     console.log(
-      `densest hour: ${us.toFixed(2)} µs per frame; on average ${mean(fish)} fish, ${mean(torpedoes)} torpedoes, ` +
+      `densest hour: ${us.toFixed(2)} µs per frame (goal ≤ 300 µs); on average ${mean(fish)} fish, ${mean(torpedoes)} torpedoes, ` +
         `${mean(subs)} submarines; ${runs} runs`,
     );
   },

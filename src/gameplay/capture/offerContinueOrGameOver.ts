@@ -1,7 +1,7 @@
-import { PLAYER_FISH } from "../../content/groups";
 import type { ObjectName } from "../../content/names";
 import type { GameScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
+import { highestPicked } from "../player/playerFish";
 import { CaptureBurst } from "./captureBurst";
 import { EndRunOnGameOver } from "./endRun";
 
@@ -44,17 +44,9 @@ export function OfferContinueOrGameOver(scene: GameScene, stages: readonly Insta
 function endAfterSlowMotion(scene: GameScene, stages: readonly Instance[]): void {
   scene.globals.set("PlayHalted", false);
   scene.world.layer("").timeScale = GAME_OVER_SLOW;
-  const stage = highestStage(stages);
+  const stage = highestPicked(stages);
   CaptureBurst(scene, stage ? stage.center() : { x: 0, y: 0 });
   scene.after(GAME_OVER_WAIT, () => EndRunOnGameOver(scene));
-}
-
-function highestStage(stages: readonly Instance[]): Instance | undefined {
-  for (let i = PLAYER_FISH.length - 1; i >= 0; i--) {
-    const found = stages.find((s) => s.object === PLAYER_FISH[i]);
-    if (found) return found;
-  }
-  return undefined;
 }
 
 /** The halt stays; the panel opens in three steps, each button at the point of this call's own panel. */
