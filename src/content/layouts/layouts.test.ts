@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { CAMERA_BOUNDS } from "../../gameplay/frame/followers";
 import type { LayoutDef, LayoutInstance, ObjectDef } from "../../runtime/definitions";
 import { DIFFICULTY_KEYS } from "../difficultyKey";
 import { eatGain, FISH_KINDS, GROWTH_STEP } from "../fishKinds";
@@ -11,7 +10,7 @@ import { GAMEPLAY_SCENE_VARIABLES } from "../variables";
 import { CONTROLS_LAYOUT } from "./controls";
 import { type Box, boxContains, boxesOverlap, boxOf, grow, placedImage, placedMask, reach } from "./geometry";
 import { MENU_CENTRE_X } from "./menus";
-import { PLAY_AREA } from "./playfield";
+import { CAMERA_BOUNDS, PLAY_AREA } from "./playfield";
 
 const PROJECT = new Map(PROJECT_OBJECTS.map((d) => [d.name, d]));
 const H = 720;

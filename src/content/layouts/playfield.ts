@@ -129,3 +129,6 @@ export const PLAYFIELD: readonly LayoutInstance[] = [
   { object: "BubbleEmitter2", x: 900, y: 1150 },
   { object: "BubbleEmitter2", x: 1900, y: 1140 },
 ];
+
+/** World rectangle the base layer's view is kept within. */
+export const CAMERA_BOUNDS = { left: -1000, top: -410, right: 2200, bottom: 1140 } as const;

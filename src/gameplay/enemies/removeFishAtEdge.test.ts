@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
 import { FISH_KINDS } from "../../content/fishKinds";
 import { GAMEPLAY_LAYOUT } from "../../content/layouts/gameplay";
+import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
 import type { Instance } from "../../runtime/world";
 import { type EnemyStageOptions, enemyStage } from "../../testing/enemyFixture";
 import type { Harness } from "../../testing/harness";
 import { startOndrevia } from "../../testing/ondrevia";
-import { CAMERA_BOUNDS } from "../frame/followers";
 import { currentPlayer } from "../player/playerFish";
 import { ESCAPE_MARGIN } from "./removeFishAtEdge";
 

@@ -1,8 +1,8 @@
 import { FISH_KINDS, SPAWN_SIDES } from "../../content/fishKinds";
+import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
 import type { GameScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import type { Instance, World } from "../../runtime/world";
-import { CAMERA_BOUNDS } from "../frame/followers";
 
 const ZONE = "EnemyFishDeleted";
 

@@ -1,8 +1,7 @@
+import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
 import type { GameScene } from "../../rulekit/gameScene";
 import { playerPoint } from "../player/playerFish";
 
-/** World rectangle the base layer's view is kept within. */
-export const CAMERA_BOUNDS = { left: -1000, top: -410, right: 2200, bottom: 1140 } as const;
 /** How far above the fish's origin its score label stands. */
 const LABEL_HEIGHT = 100;
 

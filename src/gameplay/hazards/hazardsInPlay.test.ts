@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
+import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
 import type { Instance } from "../../runtime/world";
 import { captureBursts, placeOnPlayer, player, playfieldSpeed, quietRun } from "../../testing/captureFixture";
 import { FRAME, type Harness } from "../../testing/harness";
 import { startOndrevia } from "../../testing/ondrevia";
 import { ESCAPE_MARGIN } from "../enemies/removeFishAtEdge";
-import { CAMERA_BOUNDS } from "../frame/followers";
 import { playerStages } from "../player/playerFish";
 
 const HARD = DIFFICULTIES[2];

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
+import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
 import type { Instance } from "../../runtime/world";
 import type { Harness } from "../../testing/harness";
 import { torpedoStage } from "../../testing/hazardFixture";
 import { ESCAPE_MARGIN } from "../enemies/removeFishAtEdge";
-import { CAMERA_BOUNDS } from "../frame/followers";
 
 /** What the world looked like when the capture's outcome was handed the hit. */
 interface AtOutcome {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
 import type { Instance } from "../../runtime/world";
 import type { Harness } from "../../testing/harness";
 import { startOndrevia } from "../../testing/ondrevia";
 import { ESCAPE_MARGIN } from "../enemies/removeFishAtEdge";
-import { CAMERA_BOUNDS } from "../frame/followers";
 import { playerStages } from "../player/playerFish";
 import { LaunchSubmarine } from "./sendSubmarine";
 
