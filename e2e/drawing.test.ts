@@ -86,6 +86,45 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
     expect(seen).toEqual({ order: true, visible: false, alpha: 0.2, tint: 0xff0000 });
   });
 
+  it("draws emitters next to one another in one batch, each with its own opacity and visibility", async () => {
+    const seen = await inPage<Record<string, number[]>>(
+      game.page,
+      `const [first] = world.instances("BubbleEmitter");
+      const second = world.create("BubbleEmitter", "", 300, 300);
+      const fish = world.instances("DemoFish")[0];
+      const batches = () => {
+        h.stepUpdates(1);
+        const own = (i) => h.mirror.displayOf(i).particleChildren;
+        return [own(first).length, own(second).length, first.particles.length, second.particles.length];
+      };
+      h.stepUpdates(30);
+      const together = batches();
+      second.hidden = true;
+      const hidden = batches();
+      second.hidden = false;
+      first.opacity = 51;
+      h.stepUpdates(1);
+      // the batch holds the first emitter's particles, then the second's
+      const faded = h.mirror.displayOf(first).particleChildren.slice(0, first.particles.length).map((p) => p.alpha);
+      first.opacity = 255;
+      fish.z = 1;
+      second.z = 2;
+      const apart = batches();
+      world.delete(second);
+      fish.z = 0;
+      h.stepUpdates(1);
+      return { together, hidden, apart, faded: [Math.max(...faded), h.mirror.displayOf(first).alpha] };`,
+    );
+    const [a, b, ownA, ownB] = seen.together;
+    expect(ownA * ownB).toBeGreaterThan(0);
+    expect([a, b]).toEqual([ownA + ownB, 0]);
+    expect(seen.hidden.slice(0, 2)).toEqual([seen.hidden[2], 0]);
+    expect(seen.apart.slice(0, 2)).toEqual(seen.apart.slice(2));
+    expect(seen.faded[0]).toBeGreaterThan(0);
+    expect(seen.faded[0]).toBeLessThanOrEqual(0.2);
+    expect(seen.faded[1]).toBe(1);
+  });
+
   it("destroys the display of a deleted instance and makes one for a new instance", async () => {
     const counts = await inPage<number[]>(
       game.page,

@@ -36,6 +36,7 @@ export abstract class PixiView<D extends Container> implements View {
 
   /** Visibility (`shown` and not hidden), opacity and z-order, common to every kind. */
   protected common(inst: Instance, shown = true): void {
+    this.order(inst);
     const visible = shown && !inst.hidden;
     if (visible !== this.visible) {
       this.visible = visible;
@@ -46,6 +47,10 @@ export abstract class PixiView<D extends Container> implements View {
       this.alpha = alpha;
       this.display.alpha = alpha;
     }
+  }
+
+  /** The z-order alone, for views that show opacity and visibility in what they draw. */
+  protected order(inst: Instance): void {
     const zIndex = inst.z + inst.id * ID_FRACTION;
     if (zIndex !== this.zIndex) {
       this.zIndex = zIndex;

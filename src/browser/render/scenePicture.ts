@@ -50,6 +50,10 @@ export class ScenePicture {
   /** The entries in drawing pass order, valid while every list is the one last drawn. */
   private order: Entry[] = [];
   private pass = 0;
+  /** The view of each emitter's display, to find emitters next to one another in drawing order. */
+  private readonly emitters = new Map<Container, EmitterView>();
+  /** Runs of emitters drawn as one batch each, in every layer; null when they must be found again. */
+  private emitterRuns: EmitterView[][] | null = null;
 
   constructor(
     private readonly scene: Scene,
@@ -68,6 +72,7 @@ export class ScenePicture {
     if (this.listsChanged()) this.rebuild();
     else this.drawOrder();
     for (const layer of this.layers.values()) this.placeLayer(layer, W, H);
+    this.drawEmitters();
   }
 
   displayOf(inst: Instance): Container | undefined {
@@ -81,6 +86,8 @@ export class ScenePicture {
   destroy(): void {
     this.root.destroy({ children: true });
     this.entries.clear();
+    this.emitters.clear();
+    this.emitterRuns = null;
     this.layers.clear();
     this.order = [];
   }
@@ -124,6 +131,37 @@ export class ScenePicture {
     }
     this.order = order;
     if (order.length < this.entries.size) this.sweep();
+    this.emitterRuns = null;
+  }
+
+  /** Each run of emitters draws its particles in its first emitter's batch. */
+  private drawEmitters(): void {
+    if (this.emitters.size === 0) return;
+    let runs = this.emitterRuns;
+    for (const layer of this.layers.values()) if (layer.container.sortDirty) runs = null;
+    if (!runs) runs = this.findEmitterRuns();
+    for (const run of runs) run[0].drawRun(run);
+  }
+
+  /** Emitters of one image and blending next to one another in a layer's drawing order. */
+  private findEmitterRuns(): EmitterView[][] {
+    const runs: EmitterView[][] = [];
+    for (const { container } of this.layers.values()) {
+      // the order pixi draws in: it sorts the same way, finding nothing left to sort
+      container.sortChildren();
+      let run: EmitterView[] | null = null;
+      for (const child of container.children) {
+        const view = this.emitters.get(child);
+        if (view && run && view.key === run[0].key) run.push(view);
+        else if (view) {
+          run = [view];
+          runs.push(run);
+        } else run = null;
+        view?.drawNone();
+      }
+    }
+    this.emitterRuns = runs;
+    return runs;
   }
 
   private update(entry: Entry): void {
@@ -135,18 +173,26 @@ export class ScenePicture {
   private sweep(): void {
     for (const [inst, entry] of this.entries) {
       if (entry.seen === this.pass) continue;
-      entry.view.display.destroy();
+      this.forget(entry);
       this.entries.delete(inst);
     }
   }
 
+  private forget(entry: Entry): void {
+    this.emitters.delete(entry.view.display);
+    entry.view.display.destroy();
+  }
+
   /** Makes the instance's view, again after a change of layer. */
   private remake(inst: Instance, old: Entry | undefined): Entry {
-    old?.view.display.destroy();
+    if (old) this.forget(old);
     const layer = this.layerPicture(inst.layer);
-    const entry: Entry = { inst, view: VIEWS[inst.def.kind](this.ctx), layer, seen: 0 };
+    const view = VIEWS[inst.def.kind](this.ctx);
+    const entry: Entry = { inst, view, layer, seen: 0 };
     this.entries.set(inst, entry);
-    layer.container.addChild(entry.view.display);
+    layer.container.addChild(view.display);
+    if (view instanceof EmitterView) this.emitters.set(view.display, view);
+    this.emitterRuns = null;
     return entry;
   }
 
