@@ -124,7 +124,17 @@ export const ENEMY_SHAPES: Readonly<Record<KindWord, FishShape>> = {
   },
 };
 
-/** The player's fish at each growth stage 1 to 5: a striped reef fish that grows fins and a crest. */
+/**
+ * How far above its origin the top of a player image may reach at scale 1: the score label stands
+ * 100 px above the origin and is a 32 px line (38.4 px box) tall, and a fish grown to a scale of 1.3
+ * must keep its crest under that box.
+ */
+export const PLAYER_REACH_ABOVE_ORIGIN = 44;
+
+/**
+ * The player's fish at each growth stage 1 to 5: a striped reef fish that grows fins and a crest.
+ * Origins sit on the middle line, or above it where the image is taller than the label leaves room for.
+ */
 export const PLAYER_SHAPES: readonly FishShape[] = [0, 1, 2, 3, 4].map((i) => {
   const width = 110 + 20 * i;
   const height = 80 + 14 * i;
@@ -137,7 +147,8 @@ export const PLAYER_SHAPES: readonly FishShape[] = [0, 1, 2, 3, 4].map((i) => {
     taper: 0.4,
     nose: 0.05,
   };
-  return { width, height, body, origin: vec(width / 2, height / 2) };
+  const originY = Math.min(height / 2, PLAYER_REACH_ABOVE_ORIGIN);
+  return { width, height, body, origin: vec(width / 2, originY), center: vec(width / 2, height / 2) };
 });
 
 /** The player's mouth, where eaten fish vanish and contact bursts appear. */

@@ -3,7 +3,7 @@ import type { GameScene } from "../../rulekit/gameScene";
 import { playerPoint } from "../player/playerFish";
 
 /** How far above the fish's origin its score label stands. */
-const LABEL_HEIGHT = 100;
+export const LABEL_HEIGHT = 100;
 
 /** The touch marker to the finger, the score label, bubbles and lights to the fish, then the camera clamp. */
 export function PlaceTouchAndFollowers(scene: GameScene): void {
