@@ -7,7 +7,7 @@ export const PHONE = { width: 844, height: 390 };
 export interface GamePage {
   context: BrowserContext;
   page: Page;
-  /** Console errors, uncaught page errors and requests that left localhost. */
+  /** Console errors, uncaught page errors and requests that left the page's own origin. */
   problems: string[];
 }
 
@@ -15,10 +15,16 @@ export interface GamePage {
 export async function openGame(
   browser: Browser,
   url: string,
-  o: { query?: string; viewport?: { width: number; height: number }; init?: () => void } = {},
+  o: {
+    query?: string;
+    viewport?: { width: number; height: number };
+    deviceScaleFactor?: number;
+    init?: () => void;
+  } = {},
 ): Promise<GamePage> {
   const context = await browser.newContext({
     viewport: o.viewport ?? PHONE,
+    deviceScaleFactor: o.deviceScaleFactor ?? 1,
     hasTouch: true,
     isMobile: false,
   });
@@ -28,14 +34,10 @@ export async function openGame(
     if (m.type() === "error") problems.push(`console: ${m.text()}`);
   });
   page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
+  const origin = new URL(url).origin;
   page.on("request", (r) => {
-    const host = new URL(r.url()).hostname;
-    if (
-      !["127.0.0.1", "localhost"].includes(host) &&
-      !r.url().startsWith("data:") &&
-      !r.url().startsWith("blob:")
-    ) {
-      problems.push(`request left localhost: ${r.url()}`);
+    if (new URL(r.url()).origin !== origin && !r.url().startsWith("data:") && !r.url().startsWith("blob:")) {
+      problems.push(`request left the page's origin: ${r.url()}`);
     }
   });
   if (o.init) await page.addInitScript(o.init);
