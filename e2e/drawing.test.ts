@@ -68,6 +68,27 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
     for (const gap of gaps) expect(gap).toBeLessThan(0.01);
   });
 
+  it("follows labels that only move, frame after frame, and a change of looks after the moves", async () => {
+    const seen = await inPage<{ moved: number[]; size: number; alpha: number }>(
+      game.page,
+      `const t = world.instances("DemoLabel")[0];
+      const backdrop = world.instances("DemoBackdrop")[0];
+      const gaps = [];
+      for (let i = 0; i < 3; i++) {
+        h.stepUpdates(1);
+        const d = h.mirror.displayOf(t);
+        const c = t.center();
+        gaps.push(Math.hypot(d.position.x - c.x, d.position.y - c.y));
+      }
+      t.size = 40;
+      backdrop.opacity = 102;
+      h.stepUpdates(1);
+      return { moved: gaps, size: h.mirror.displayOf(t).style.fontSize, alpha: h.mirror.displayOf(backdrop).alpha };`,
+    );
+    for (const gap of seen.moved) expect(gap).toBeLessThan(0.01);
+    expect([seen.size, seen.alpha]).toEqual([40, 0.4]);
+  });
+
   it("orders by z, ties by creation, and follows hidden, opacity and tint", async () => {
     const seen = await inPage<{ order: boolean; visible: boolean; alpha: number; tint: number }>(
       game.page,
@@ -95,7 +116,7 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       const batches = () => {
         h.stepUpdates(1);
         const own = (i) => h.mirror.displayOf(i).particleChildren;
-        return [own(first).length, own(second).length, first.particles.length, second.particles.length];
+        return [own(first).length, own(second).length, first.particleCount, second.particleCount];
       };
       h.stepUpdates(30);
       const together = batches();
@@ -105,7 +126,7 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       first.opacity = 51;
       h.stepUpdates(1);
       // the batch holds the first emitter's particles, then the second's
-      const faded = h.mirror.displayOf(first).particleChildren.slice(0, first.particles.length).map((p) => p.alpha);
+      const faded = h.mirror.displayOf(first).particleChildren.slice(0, first.particleCount).map((p) => p.alpha);
       first.opacity = 255;
       fish.z = 1;
       second.z = 2;

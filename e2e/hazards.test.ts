@@ -90,7 +90,7 @@ describe("hazards in the browser", { timeout: 180_000 }, () => {
         return {
           x: s.x,
           label: world.linked(s, "SubTxt").map((l) => l.text),
-          bubbles: world.linked(s, "SubsBubble").map((b) => b.particles.length),
+          bubbles: world.linked(s, "SubsBubble").map((b) => b.particleCount),
           camera: world.layer("").camera.x,
         };
       });

@@ -220,3 +220,54 @@ describe("texts and variables", () => {
     expect(() => a.setVariable("SubValue", 1)).toThrow();
   });
 });
+
+describe("the count of look changes", () => {
+  const changes: [string, (w: ReturnType<typeof world>) => void][] = [
+    ["z", (w) => (w.instances("Fish")[0].z = 3)],
+    ["angle", (w) => (w.instances("Fish")[0].angle = 45)],
+    ["scale", (w) => (w.instances("Fish")[0].scale = 2)],
+    ["flip", (w) => (w.instances("Fish")[0].flipY = true)],
+    ["opacity", (w) => (w.instances("Fish")[0].opacity = 10)],
+    ["hidden", (w) => (w.instances("Fish")[0].hidden = true)],
+    ["colour", (w) => (w.instances("Fish")[0].color = "1;2;3")],
+    ["width", (w) => (w.instances("Fish")[0].width = 300)],
+    ["height", (w) => (w.instances("Fish")[0].height = 300)],
+    ["animation", (w) => w.instances("Walker")[0].setAnimation("Swim")],
+    ["animation frame", (w) => w.step(0.1)],
+    ["text", (w) => w.instances("Label")[0].setText("new")],
+    ["text size", (w) => (w.instances("Label")[0].size = 20)],
+    ["bold", (w) => (w.instances("Label")[0].bold = true)],
+    ["alignment", (w) => (w.instances("Label")[0].align = "center")],
+    ["outline", (w) => (w.instances("Label")[0].outline = { color: "0;0;0", thickness: 2 })],
+    [
+      "scale tween",
+      (w) => {
+        w.instances("Fish")[0].tweenScale("grow", 3, 1, "linear", false);
+        w.step(0.5);
+      },
+    ],
+  ];
+
+  it.each(changes)("rises with a change of %s", (_, change) => {
+    const w = world();
+    const all = [w.create("Fish", "", 0, 0), w.create("Walker", "", 0, 0), w.create("Label", "", 0, 0)];
+    const before = all.map((i) => i.looks);
+    change(w);
+    expect(all.some((inst, k) => inst.looks > before[k])).toBe(true);
+  });
+
+  it("stands still for moves, forces, variables and values set again", () => {
+    const w = world();
+    const f = w.create("Fish", "", 0, 0);
+    const label = w.create("Label", "", 0, 0);
+    const before = [f.looks, label.looks];
+    f.x += 10;
+    f.addForce(30, 0, true);
+    w.step(0.5);
+    f.z = 0;
+    f.opacity = 255;
+    f.width = 100;
+    label.setText(label.text);
+    expect([f.looks, label.looks]).toEqual(before);
+  });
+});

@@ -31,7 +31,6 @@ export interface TextOutline {
   thickness: number;
 }
 
-const NO_PARTICLES: readonly Particle[] = [];
 const EMPTY_FRAME: FrameDef = { image: "", width: 0, height: 0, origin: { x: 0, y: 0 } };
 /** Kinds that have a shape to touch and to be touched by; the others are points. */
 const HAS_MASK: Readonly<Record<ObjectDef["kind"], boolean>> = {
@@ -49,46 +48,41 @@ export class Instance {
   /** Where the origin lies, in layer coordinates. */
   x = 0;
   y = 0;
-  /** Drawing order within the layer; ties go by creation order. */
-  z = 0;
-  /** Degrees about the centre: 0 → +x, 90 → down. */
-  angle = 0;
-  /** Uniform; keeps the origin in place. */
-  scale = 1;
-  /** Mirrors image, mask and points top to bottom. */
-  flipY = false;
-  /** 0 (invisible) to 255 (opaque). */
-  opacity = 255;
-  /** Not drawn, but still moving and colliding. */
-  hidden = false;
-  /** Tint (sprites, tiled sprites), text colour or light colour, "r;g;b". */
-  color = "255;255;255";
+  /**
+   * Counts changes to how the instance is drawn, its position aside, so a picture can redraw only
+   * what changed: each drawn property below is set through an accessor that counts.
+   */
+  looks = 0;
+  private ownZ: number = 0;
+  private ownAngle: number = 0;
+  private ownScale: number = 1;
+  private ownFlipY: boolean = false;
+  private ownOpacity: number = 255;
+  private ownHidden: boolean = false;
+  private ownColor: string = "255;255;255";
+  private ownAnimation: number = 0;
+  private ownAnimationFrame: number = 0;
+  private ownText: string = "";
+  private ownFont: string = "";
+  private ownSize: number = 0;
+  private ownAlign: TextDef["align"] = "left";
+  private ownBold: boolean = false;
+  private ownOutline: TextOutline | null = null;
+  private ownRadius: number = 0;
+  private ownCircle: PaintedCircle | null = null;
   readonly vars: VarValue[];
 
-  /** Index of the current animation; a sprite shows its first animation from its first frame. */
-  animation = 0;
-  animationFrame = 0;
   private frameClock = 0;
 
   private permX = 0;
   private permY = 0;
   private onceX = 0;
   private onceY = 0;
+  /** Some force may be set: the step skips the sums of instances that never had one. */
+  private forced = false;
 
   private readonly tweens = new TweenSet();
 
-  text = "";
-  font = "";
-  size = 0;
-  align: TextDef["align"] = "left";
-  bold = false;
-  /** Drawn only when set. */
-  outline: TextOutline | null = null;
-
-  /** Light radius in pixels. */
-  radius = 0;
-  /** The painter's circle, once one is drawn. */
-  circle: PaintedCircle | null = null;
   readonly emitter: EmitterState | null = null;
 
   private stretchX = 1;
@@ -136,6 +130,189 @@ export class Instance {
         this.boxFrame.height = def.height;
         break;
     }
+  }
+
+  // ---- drawn properties
+
+  /** Drawing order within the layer; ties go by creation order. */
+  get z(): number {
+    return this.ownZ;
+  }
+
+  set z(value: number) {
+    if (value === this.ownZ) return;
+    this.ownZ = value;
+    this.looks++;
+  }
+
+  /** Degrees about the centre: 0 → +x, 90 → down. */
+  get angle(): number {
+    return this.ownAngle;
+  }
+
+  set angle(value: number) {
+    if (value === this.ownAngle) return;
+    this.ownAngle = value;
+    this.looks++;
+  }
+
+  /** Uniform; keeps the origin in place. */
+  get scale(): number {
+    return this.ownScale;
+  }
+
+  set scale(value: number) {
+    if (value === this.ownScale) return;
+    this.ownScale = value;
+    this.looks++;
+  }
+
+  /** Mirrors image, mask and points top to bottom. */
+  get flipY(): boolean {
+    return this.ownFlipY;
+  }
+
+  set flipY(value: boolean) {
+    if (value === this.ownFlipY) return;
+    this.ownFlipY = value;
+    this.looks++;
+  }
+
+  /** 0 (invisible) to 255 (opaque). */
+  get opacity(): number {
+    return this.ownOpacity;
+  }
+
+  set opacity(value: number) {
+    if (value === this.ownOpacity) return;
+    this.ownOpacity = value;
+    this.looks++;
+  }
+
+  /** Not drawn, but still moving and colliding. */
+  get hidden(): boolean {
+    return this.ownHidden;
+  }
+
+  set hidden(value: boolean) {
+    if (value === this.ownHidden) return;
+    this.ownHidden = value;
+    this.looks++;
+  }
+
+  /** Tint (sprites, tiled sprites), text colour or light colour, "r;g;b". */
+  get color(): string {
+    return this.ownColor;
+  }
+
+  set color(value: string) {
+    if (value === this.ownColor) return;
+    this.ownColor = value;
+    this.looks++;
+  }
+
+  /** Index of the current animation; a sprite shows its first animation from its first frame. */
+  get animation(): number {
+    return this.ownAnimation;
+  }
+
+  set animation(value: number) {
+    if (value === this.ownAnimation) return;
+    this.ownAnimation = value;
+    this.looks++;
+  }
+
+  get animationFrame(): number {
+    return this.ownAnimationFrame;
+  }
+
+  set animationFrame(value: number) {
+    if (value === this.ownAnimationFrame) return;
+    this.ownAnimationFrame = value;
+    this.looks++;
+  }
+
+  get text(): string {
+    return this.ownText;
+  }
+
+  set text(value: string) {
+    if (value === this.ownText) return;
+    this.ownText = value;
+    this.looks++;
+  }
+
+  get font(): string {
+    return this.ownFont;
+  }
+
+  set font(value: string) {
+    if (value === this.ownFont) return;
+    this.ownFont = value;
+    this.looks++;
+  }
+
+  get size(): number {
+    return this.ownSize;
+  }
+
+  set size(value: number) {
+    if (value === this.ownSize) return;
+    this.ownSize = value;
+    this.looks++;
+  }
+
+  get align(): TextDef["align"] {
+    return this.ownAlign;
+  }
+
+  set align(value: TextDef["align"]) {
+    if (value === this.ownAlign) return;
+    this.ownAlign = value;
+    this.looks++;
+  }
+
+  get bold(): boolean {
+    return this.ownBold;
+  }
+
+  set bold(value: boolean) {
+    if (value === this.ownBold) return;
+    this.ownBold = value;
+    this.looks++;
+  }
+
+  /** Drawn only when set. */
+  get outline(): TextOutline | null {
+    return this.ownOutline;
+  }
+
+  set outline(value: TextOutline | null) {
+    if (value === this.ownOutline) return;
+    this.ownOutline = value;
+    this.looks++;
+  }
+
+  /** Light radius in pixels. */
+  get radius(): number {
+    return this.ownRadius;
+  }
+
+  set radius(value: number) {
+    if (value === this.ownRadius) return;
+    this.ownRadius = value;
+    this.looks++;
+  }
+
+  /** The painter's circle, once one is drawn. */
+  get circle(): PaintedCircle | null {
+    return this.ownCircle;
+  }
+
+  set circle(value: PaintedCircle | null) {
+    if (value === this.ownCircle) return;
+    this.ownCircle = value;
+    this.looks++;
   }
 
   get object(): string {
@@ -198,8 +375,10 @@ export class Instance {
   }
 
   set width(w: number) {
+    const before = this.width;
     if (this.def.kind === "tiled") this.boxFrame.width = w;
     else if (this.def.kind === "sprite") this.stretchX = this.stretchFor(w, this.currentFrame().width);
+    if (this.width !== before) this.looks++;
   }
 
   get height(): number {
@@ -208,8 +387,10 @@ export class Instance {
   }
 
   set height(h: number) {
+    const before = this.height;
     if (this.def.kind === "tiled") this.boxFrame.height = h;
     else if (this.def.kind === "sprite") this.stretchY = this.stretchFor(h, this.currentFrame().height);
+    if (this.height !== before) this.looks++;
   }
 
   private stretchFor(size: number, own: number): number {
@@ -292,6 +473,7 @@ export class Instance {
   /** Adds a force in px per second: permanent ones add up for good, one-frame ones act in one step. */
   addForce(vx: number, vy: number, permanent: boolean): void {
     if (!Number.isFinite(vx) || !Number.isFinite(vy)) return;
+    this.forced = true;
     if (permanent) {
       this.permX += vx;
       this.permY += vy;
@@ -420,9 +602,15 @@ export class Instance {
 
   // ---- emitters
 
-  /** Live particles, for drawing and counting. */
-  get particles(): readonly Particle[] {
-    return this.emitter?.particles ?? NO_PARTICLES;
+  /** Live particles of an emitter; 0 for other kinds. */
+  get particleCount(): number {
+    return this.emitter?.count ?? 0;
+  }
+
+  /** A copy of live particle `i` of an emitter. */
+  particle(i: number): Particle | undefined {
+    const e = this.emitter;
+    return e && i >= 0 && i < e.count ? e.particle(i) : undefined;
   }
 
   setParticleColor1(color: string): void {
@@ -461,10 +649,12 @@ export class Instance {
 
   /** Moves by the forces over `dt` layer seconds, then drops the one-frame forces. */
   move(dt: number): void {
+    if (!this.forced) return;
     this.x += (this.permX + this.onceX) * dt;
     this.y += (this.permY + this.onceY) * dt;
     this.onceX = 0;
     this.onceY = 0;
+    this.forced = this.permX !== 0 || this.permY !== 0;
   }
 
   /** Advances the animation; a hidden sprite's frames stand still. */

@@ -3,7 +3,7 @@ import type { EmitterDef } from "./definitions";
 import { toRadians } from "./geometry";
 import type { SeededRandom } from "./random";
 
-/** One live particle, in layer coordinates; the look is kept current for drawing. */
+/** A copy of one live particle, in layer coordinates, with its current look. */
 export interface Particle {
   x: number;
   y: number;
@@ -21,6 +21,10 @@ export interface Particle {
   size: number;
 }
 
+/** Where each value of a particle lies in its run of `STRIDE` numbers. */
+export const P = { x: 0, y: 1, vx: 2, vy: 3, age: 4, life: 5, r: 6, g: 7, b: 8, alpha: 9, size: 10 } as const;
+export const STRIDE = 11;
+
 /** The settings an instance may change for itself alone. */
 export interface EmitterSettings {
   flow: number;
@@ -36,10 +40,14 @@ const HEAD_START_STEP = 1 / 30;
 
 /** Simulated particles of one emitter instance; the browser only draws them. */
 export class EmitterState {
-  readonly particles: Particle[] = [];
+  /**
+   * Live particles side by side, `STRIDE` numbers each, the first `count` in use: one flat block
+   * stays in the cache between frames, where an object per particle would not.
+   */
+  data = new Float64Array(STRIDE * 8);
+  count = 0;
   readonly settings: EmitterSettings;
   private readonly color2: Rgb;
-  private readonly pool: Particle[] = [];
   /** Particles owed by the flow; a new emitter owes its first one at once. */
   private pending = 1;
   /** Particles still to emit; −1 without limit. */
@@ -68,7 +76,26 @@ export class EmitterState {
 
   /** The tank is spent and every particle has died: a delete-when-empty emitter goes. */
   get empty(): boolean {
-    return this.tankLeft === 0 && this.particles.length === 0;
+    return this.tankLeft === 0 && this.count === 0;
+  }
+
+  /** A copy of live particle `i`. */
+  particle(i: number): Particle {
+    const d = this.data;
+    const k = i * STRIDE;
+    return {
+      x: d[k + P.x],
+      y: d[k + P.y],
+      vx: d[k + P.vx],
+      vy: d[k + P.vy],
+      age: d[k + P.age],
+      life: d[k + P.life],
+      r: d[k + P.r],
+      g: d[k + P.g],
+      b: d[k + P.b],
+      alpha: d[k + P.alpha],
+      size: d[k + P.size],
+    };
   }
 
   /** Ages, moves and emits over `dt` seconds of the layer's clock. */
@@ -82,66 +109,74 @@ export class EmitterState {
     // the velocity change of this step, worked out once for every particle
     const gx = gravity.x * dt;
     const gy = gravity.y * dt;
-    const list = this.particles;
+    const d = this.data;
     let kept = 0;
-    for (let i = 0; i < list.length; i++) {
-      const p = list[i];
-      p.age += dt;
-      if (p.age >= p.life) {
-        this.pool.push(p);
-        continue;
-      }
+    for (let i = 0; i < this.count; i++) {
+      const k = i * STRIDE;
+      const age = d[k + P.age] + dt;
+      if (age >= d[k + P.life]) continue;
+      // survivors close up in order, so the drawing order stays the order of birth
+      const to = kept * STRIDE;
+      if (to !== k) d.copyWithin(to, k, k + STRIDE);
+      d[to + P.age] = age;
       // exact under constant gravity, so the path does not depend on the frame rate
-      p.x += (p.vx + gx / 2) * dt;
-      p.y += (p.vy + gy / 2) * dt;
-      p.vx += gx;
-      p.vy += gy;
-      this.look(p);
-      list[kept++] = p;
+      d[to + P.x] += (d[to + P.vx] + gx / 2) * dt;
+      d[to + P.y] += (d[to + P.vy] + gy / 2) * dt;
+      d[to + P.vx] += gx;
+      d[to + P.vy] += gy;
+      this.look(to);
+      kept++;
     }
-    list.length = kept;
+    this.count = kept;
   }
 
   private emit(dt: number, x: number, y: number, angle: number): void {
     const flow = Math.max(0, Number.isFinite(this.settings.flow) ? this.settings.flow : 0);
     this.pending += flow * dt;
     const max = Math.max(0, this.settings.maxParticles);
-    while (this.pending >= 1 - ROUNDING && this.tankLeft !== 0 && this.particles.length < max) {
+    while (this.pending >= 1 - ROUNDING && this.tankLeft !== 0 && this.count < max) {
       this.pending -= 1;
       if (this.tankLeft > 0) this.tankLeft--;
-      this.particles.push(this.spawn(x, y, angle));
+      this.spawn(x, y, angle);
     }
     // a full emitter does not save up particles for later
     if (this.pending > 1) this.pending = 1;
   }
 
-  private spawn(x: number, y: number, angle: number): Particle {
-    const d = this.def;
+  private spawn(x: number, y: number, angle: number): void {
+    const def = this.def;
     const rnd = this.random;
-    const r = d.zoneRadius * Math.sqrt(rnd.next());
+    const r = def.zoneRadius * Math.sqrt(rnd.next());
     const zone = rnd.real(0, 2 * Math.PI);
-    const dir = toRadians(angle + rnd.real(d.angleMin, d.angleMax));
-    const speed = rnd.real(d.forceMin, d.forceMax);
-    const p = this.pool.pop() ?? ({} as Particle);
-    p.x = x + r * Math.cos(zone);
-    p.y = y + r * Math.sin(zone);
-    p.vx = speed * Math.cos(dir);
-    p.vy = speed * Math.sin(dir);
-    p.age = 0;
-    p.life = Math.max(1e-3, rnd.real(d.lifeMin, d.lifeMax));
-    this.look(p);
-    return p;
+    const dir = toRadians(angle + rnd.real(def.angleMin, def.angleMax));
+    const speed = rnd.real(def.forceMin, def.forceMax);
+    if ((this.count + 1) * STRIDE > this.data.length) {
+      const grown = new Float64Array(this.data.length * 2);
+      grown.set(this.data);
+      this.data = grown;
+    }
+    const d = this.data;
+    const k = this.count * STRIDE;
+    d[k + P.x] = x + r * Math.cos(zone);
+    d[k + P.y] = y + r * Math.sin(zone);
+    d[k + P.vx] = speed * Math.cos(dir);
+    d[k + P.vy] = speed * Math.sin(dir);
+    d[k + P.age] = 0;
+    d[k + P.life] = Math.max(1e-3, rnd.real(def.lifeMin, def.lifeMax));
+    this.look(k);
+    this.count++;
   }
 
-  /** Colour, opacity and size along the particle's life, from the birth values to the end values. */
-  private look(p: Particle): void {
-    const t = Math.min(1, p.age / p.life);
+  /** Colour, opacity and size along the life of the particle at `k`, from the birth values to the end values. */
+  private look(k: number): void {
+    const d = this.data;
+    const t = Math.min(1, d[k + P.age] / d[k + P.life]);
     const c1 = this.settings.color1;
     const c2 = this.color2;
-    p.r = c1[0] + (c2[0] - c1[0]) * t;
-    p.g = c1[1] + (c2[1] - c1[1]) * t;
-    p.b = c1[2] + (c2[2] - c1[2]) * t;
-    p.alpha = this.def.alpha1 + (this.def.alpha2 - this.def.alpha1) * t;
-    p.size = (this.settings.size1 + (this.def.size2 - this.settings.size1) * t) / 100;
+    d[k + P.r] = c1[0] + (c2[0] - c1[0]) * t;
+    d[k + P.g] = c1[1] + (c2[1] - c1[1]) * t;
+    d[k + P.b] = c1[2] + (c2[2] - c1[2]) * t;
+    d[k + P.alpha] = this.def.alpha1 + (this.def.alpha2 - this.def.alpha1) * t;
+    d[k + P.size] = (this.settings.size1 + (this.def.size2 - this.settings.size1) * t) / 100;
   }
 }

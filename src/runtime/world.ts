@@ -147,6 +147,11 @@ export class World<N extends NameSet = NameSet> implements InstanceHost {
     return this.group(nameOrGroup);
   }
 
+  /** Counts creations and deletions, so a reader can tell in one look whether any list changed. */
+  get changes(): number {
+    return this.version;
+  }
+
   /** Every live instance in drawing order: by layer, then z, then creation. */
   all(): Instance[] {
     const index = (i: Instance) => this.layer(i.layer).index;

@@ -90,7 +90,7 @@ export class PlayInvariants {
 
   private checkBounded(scene: Scene, where: string): void {
     const all = scene.world.all();
-    const particles = all.reduce((n, i) => n + (i.emitter?.particles.length ?? 0), 0);
+    const particles = all.reduce((n, i) => n + i.particleCount, 0);
     const counts = { objects: all.length, particles, tasks: scene.tasks.size };
     for (const [what, count] of Object.entries(counts))
       if (count > this.limits[what as keyof typeof counts]) throw new Error(`${where}: ${count} ${what}`);

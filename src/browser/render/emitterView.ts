@@ -1,4 +1,5 @@
 import { Particle, ParticleContainer, type Texture } from "pixi.js";
+import { P, STRIDE } from "../../runtime/particles";
 import type { Instance } from "../../runtime/world";
 import type { DrawContext } from "./drawContext";
 import { PixiView } from "./pixiView";
@@ -40,28 +41,30 @@ export class EmitterView extends PixiView<ParticleContainer> {
     this.order(inst);
     this.prepare(inst, ctx);
     this.live = 0;
-    if (!this.texture || inst.hidden) return;
+    const emitter = inst.emitter;
+    if (!this.texture || inst.hidden || !emitter) return;
     const opacity = Math.min(1, Math.max(0, inst.opacity / 255));
-    const particles = inst.particles;
-    for (let i = 0; i < particles.length; i++) {
-      const p = particles[i];
+    const d = emitter.data;
+    const count = emitter.count;
+    for (let i = 0; i < count; i++) {
+      const k = i * STRIDE;
       let drawn = this.pool[i];
       if (!drawn) {
         drawn = new Particle({ texture: this.texture, anchorX: 0.5, anchorY: 0.5, tint: WHITE });
         this.pool.push(drawn);
         this.tints.push(WHITE);
       }
-      drawn.x = p.x;
-      drawn.y = p.y;
-      drawn.scaleX = drawn.scaleY = p.size * this.imageScale;
-      const tint = (Math.round(p.r) << 16) | (Math.round(p.g) << 8) | Math.round(p.b);
+      drawn.x = d[k + P.x];
+      drawn.y = d[k + P.y];
+      drawn.scaleX = drawn.scaleY = d[k + P.size] * this.imageScale;
+      const tint = (Math.round(d[k + P.r]) << 16) | (Math.round(d[k + P.g]) << 8) | Math.round(d[k + P.b]);
       if (tint !== this.tints[i]) {
         this.tints[i] = tint;
         drawn.tint = tint;
       }
-      drawn.alpha = Math.min(1, Math.max(0, p.alpha / 255)) * opacity;
+      drawn.alpha = Math.min(1, Math.max(0, d[k + P.alpha] / 255)) * opacity;
     }
-    this.live = particles.length;
+    this.live = count;
   }
 
   /** Sets the texture and blending once. */

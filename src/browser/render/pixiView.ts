@@ -29,10 +29,33 @@ export abstract class PixiView<D extends Container> implements View {
   /** Position of the pivot relative to the instance's origin. */
   private dx = 0;
   private dy = 0;
+  /** The instance's count of look changes when last drawn. */
+  private seenLooks = -1;
+  /** The instance position the display was last moved to. */
+  private placedX = Number.NaN;
+  private placedY = Number.NaN;
 
   constructor(readonly display: D) {}
 
   abstract update(inst: Instance, ctx: DrawContext, pixelsPerUnit: number): void;
+
+  /**
+   * True when the instance looks as when last drawn, so only its position can have changed; the
+   * first call after a change returns false and remembers the new looks.
+   */
+  protected looksAsBefore(inst: Instance): boolean {
+    if (inst.looks === this.seenLooks) return true;
+    this.seenLooks = inst.looks;
+    return false;
+  }
+
+  /** Moves a posed display with its instance's origin. */
+  protected place(inst: Instance): void {
+    if (inst.x === this.placedX && inst.y === this.placedY) return;
+    this.placedX = inst.x;
+    this.placedY = inst.y;
+    this.display.position.set(inst.x + this.dx, inst.y + this.dy);
+  }
 
   /** Visibility (`shown` and not hidden), opacity and z-order, common to every kind. */
   protected common(inst: Instance, shown = true): void {
@@ -89,8 +112,9 @@ export abstract class PixiView<D extends Container> implements View {
       this.pivotX = px;
       this.pivotY = py;
       this.display.pivot.set(px, py);
+      this.placedX = Number.NaN;
     }
-    this.display.position.set(inst.x + this.dx, inst.y + this.dy);
+    this.place(inst);
     this.display.rotation = inst.angle * DEG;
   }
 

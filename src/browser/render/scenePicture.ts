@@ -50,6 +50,8 @@ export class ScenePicture {
   /** The entries in drawing pass order, valid while every list is the one last drawn. */
   private order: Entry[] = [];
   private pass = 0;
+  /** The world's count of creations and deletions when the lists were last looked at. */
+  private changes = -1;
   /** The view of each emitter's display, to find emitters next to one another in drawing order. */
   private readonly emitters = new Map<Container, EmitterView>();
   /** Runs of emitters drawn as one batch each, in every layer; null when they must be found again. */
@@ -95,6 +97,8 @@ export class ScenePicture {
   /** True when some object's instance list is not the one drawn last; remembers the current ones. */
   private listsChanged(): boolean {
     const world = this.scene.world;
+    if (world.changes === this.changes) return false;
+    this.changes = world.changes;
     let changed = false;
     for (let i = 0; i < this.names.length; i++) {
       const list = world.instances(this.names[i]);

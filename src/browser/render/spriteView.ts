@@ -15,6 +15,10 @@ export class SpriteView extends PixiView<Sprite> {
   }
 
   update(inst: Instance, ctx: DrawContext): void {
+    if (this.looksAsBefore(inst)) {
+      this.place(inst);
+      return;
+    }
     this.common(inst);
     const frame = inst.currentFrame();
     if (frame !== this.frame) {

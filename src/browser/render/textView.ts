@@ -74,12 +74,21 @@ export class TextView extends PixiView<Text> {
   private shown = "";
   /** The device pixels per unit asked for last. */
   private wanted = 0;
+  /** The layer's device pixels per unit in the last frame drawn. */
+  private pixelsPerUnit = 0;
 
   constructor() {
     super(new Text({ text: "" }));
   }
 
   update(inst: Instance, ctx: DrawContext, pixelsPerUnit: number): void {
+    // the sharpness follows the layer's zoom as well as the instance's looks
+    const sameZoom = pixelsPerUnit === this.pixelsPerUnit;
+    if (this.looksAsBefore(inst) && sameZoom) {
+      this.place(inst);
+      return;
+    }
+    this.pixelsPerUnit = pixelsPerUnit;
     this.common(inst);
     const restyle = this.look === null || !sameLook(this.look, inst);
     const retext = inst.text !== this.shown;

@@ -60,7 +60,7 @@ describe("the submarine's timeline", () => {
     expect(label.outline).toEqual({ color: "0;0;0", thickness: 5 });
     expect([label.x, label.y]).toEqual([sub.x - 80, sub.y - 100]);
     // the trail runs its head start at once; the flip after the follow rule moves "Point" from the next frame
-    expect(trailOf(h, sub)[0].particles.length).toBeGreaterThan(0);
+    expect(trailOf(h, sub)[0].particleCount).toBeGreaterThan(0);
     h.step();
     expectTrailOn(h, sub);
     expect(nextSub(h).frame).toBe(3901 + 3900);
@@ -187,11 +187,11 @@ describe("leaving the playfield", () => {
     let most = 0;
     for (let i = 0; i < 60 * 60; i++) {
       h.step();
-      most = Math.max(most, trail.particles.length);
+      most = Math.max(most, trail.particleCount);
     }
     expect(trail.alive).toBe(true);
     expect([trail.x, trail.y]).toEqual(at);
-    expect(trail.particles.length).toBeGreaterThan(0);
+    expect(trail.particleCount).toBeGreaterThan(0);
     expect(most).toBeLessThanOrEqual(20);
   });
 });
