@@ -40,13 +40,12 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       fish[3].width = fish[3].width * 2;
       h.stepUpdates(1);
       return fish.map((f) => {
-        const d = h.mirror.displayOf(f);
-        d.updateLocalTransform();
+        const local = h.mirror.quadOf(f).quad.local;
         const frame = f.currentFrame();
         const m = f.mask();
         let worst = 0;
         frame.mask.forEach((p, k) => {
-          const q = d.localTransform.apply(p);
+          const q = local.apply(p);
           worst = Math.max(worst, Math.hypot(q.x - m.xs[k], q.y - m.ys[k]));
         });
         return worst;
@@ -60,51 +59,75 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
     const gaps = await inPage<number[]>(
       game.page,
       `return world.instances("DemoLabel").map((t) => {
-        const d = h.mirror.displayOf(t);
+        const { local, bounds } = h.mirror.quadOf(t).quad;
+        const middle = local.apply({ x: (bounds.minX + bounds.maxX) / 2, y: (bounds.minY + bounds.maxY) / 2 });
         const c = t.center();
-        return Math.hypot(d.position.x - c.x, d.position.y - c.y);
+        return Math.hypot(middle.x - c.x, middle.y - c.y);
       });`,
     );
     for (const gap of gaps) expect(gap).toBeLessThan(0.01);
   });
 
   it("follows labels that only move, frame after frame, and a change of looks after the moves", async () => {
-    const seen = await inPage<{ moved: number[]; size: number; alpha: number }>(
+    const seen = await inPage<{ moved: number[]; taller: boolean; alpha: number }>(
       game.page,
       `const t = world.instances("DemoLabel")[0];
       const backdrop = world.instances("DemoBackdrop")[0];
+      const middle = () => {
+        const { local, bounds } = h.mirror.quadOf(t).quad;
+        const m = local.apply({ x: bounds.maxX / 2, y: bounds.maxY / 2 });
+        const c = t.center();
+        return Math.hypot(m.x - c.x, m.y - c.y);
+      };
       const gaps = [];
       for (let i = 0; i < 3; i++) {
         h.stepUpdates(1);
-        const d = h.mirror.displayOf(t);
-        const c = t.center();
-        gaps.push(Math.hypot(d.position.x - c.x, d.position.y - c.y));
+        gaps.push(middle());
       }
+      const height = h.mirror.quadOf(t).quad.bounds.maxY;
       t.size = 40;
       backdrop.opacity = 102;
       h.stepUpdates(1);
-      return { moved: gaps, size: h.mirror.displayOf(t).style.fontSize, alpha: h.mirror.displayOf(backdrop).alpha };`,
+      gaps.push(middle());
+      return {
+        moved: gaps,
+        taller: h.mirror.quadOf(t).quad.bounds.maxY > height * 1.2,
+        alpha: (h.mirror.quadOf(backdrop).quad.color >>> 24) / 255,
+      };`,
     );
     for (const gap of seen.moved) expect(gap).toBeLessThan(0.01);
-    expect([seen.size, seen.alpha]).toEqual([40, 0.4]);
+    expect([seen.taller, seen.alpha]).toEqual([true, 0.4]);
   });
 
   it("orders by z, ties by creation, and follows hidden, opacity and tint", async () => {
-    const seen = await inPage<{ order: boolean; visible: boolean; alpha: number; tint: number }>(
+    const seen = await inPage<{
+      order: boolean;
+      drawn: boolean;
+      visible: boolean;
+      alpha: number;
+      tint: number;
+    }>(
       game.page,
       `const [a, b, c] = world.instances("DemoFish");
       a.z = 5; b.z = 5; c.z = -1;
       b.hidden = true; a.opacity = 51; a.color = "255;0;0";
       h.stepUpdates(1);
-      const z = (i) => h.mirror.displayOf(i).zIndex;
+      const q = (i) => h.mirror.quadOf(i);
+      // the order pixi draws in: batches by their place in the layer, quads in their batch's order
+      const layer = q(a).batch.parent;
+      layer.sortChildren();
+      const drawn = layer.children.flatMap((child) => child.quads ?? []);
+      const at = (i) => drawn.indexOf(q(i).quad);
       return {
-        order: z(c) < z(a) && z(a) < z(b),
-        visible: h.mirror.displayOf(b).visible,
-        alpha: h.mirror.displayOf(a).alpha,
-        tint: h.mirror.displayOf(a).tint,
+        order: q(c).zIndex < q(a).zIndex && q(a).zIndex < q(b).zIndex,
+        drawn: at(c) >= 0 && at(c) < at(a) && at(a) < at(b),
+        visible: q(b).quad.visible,
+        alpha: (q(a).quad.color >>> 24) / 255,
+        tint: q(a).quad.color & 0xffffff,
       };`,
     );
-    expect(seen).toEqual({ order: true, visible: false, alpha: 0.2, tint: 0xff0000 });
+    // the quad's tint is in pixi's blue-green-red order
+    expect(seen).toEqual({ order: true, drawn: true, visible: false, alpha: 0.2, tint: 0x0000ff });
   });
 
   it("draws emitters next to one another in one batch, each with its own opacity and visibility", async () => {
@@ -153,7 +176,7 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       const [fish] = world.instances("DemoFish");
       world.delete(fish);
       h.stepUpdates(1);
-      const gone = h.mirror.displayOf(fish) === undefined;
+      const gone = h.mirror.quadOf(fish) === undefined;
       world.create("DemoTouch", "Hud", 10, 10);
       h.stepUpdates(1);
       return [before, h.drawn(), gone ? 1 : 0, world.all().length];`,
@@ -167,15 +190,45 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
     const seen = await inPage<boolean[]>(
       game.page,
       `const [fish] = world.instances("DemoFish");
-      const before = h.mirror.displayOf(fish);
+      const before = h.mirror.quadOf(fish);
       h.game.push("Platform stress");
       h.stepUpdates(2);
-      const covered = h.mirror.displayOf(fish) === undefined && !before.destroyed;
+      const covered = h.mirror.quadOf(fish) === undefined && !before.batch.destroyed;
       h.game.pop();
       h.stepUpdates(1);
-      return [covered, h.mirror.displayOf(fish) === before, h.game.scene.name === "Platform demo"];`,
+      return [covered, h.mirror.quadOf(fish) === before, h.game.scene.name === "Platform demo"];`,
     );
     expect(seen).toEqual([true, true, true]);
+  });
+
+  it("shares one string's glyphs among its labels and lets go of glyphs no label shows", async () => {
+    const seen = await inPage<{ shared: boolean; strings: number; held: number[] }>(
+      game.page,
+      `h.game.push("Platform stress");
+      h.stepUpdates(2);
+      const labels = h.game.scene.world.instances("StressLabel");
+      const byText = new Map();
+      for (const t of labels) {
+        const texture = h.mirror.quadOf(t).quad.wanted;
+        if (!byText.has(t.text)) byText.set(t.text, new Set());
+        byText.get(t.text).add(texture);
+      }
+      const held = [h.mirror.labelTextures];
+      for (let i = 0; i < 40; i++) {
+        labels[0].setText("changing " + i);
+        h.stepUpdates(1);
+      }
+      held.push(h.mirror.labelTextures);
+      labels[0].setText(labels[1].text);
+      h.stepUpdates(1);
+      held.push(h.mirror.labelTextures);
+      h.game.pop();
+      h.stepUpdates(1);
+      return { shared: [...byText.values()].every((s) => s.size === 1), strings: byText.size, held };`,
+    );
+    expect([seen.shared, seen.strings]).toEqual([true, 10]);
+    // one string more while the label changes, none once it shows another label's string again
+    expect(seen.held.slice(1)).toEqual([seen.held[0] + 1, seen.held[0]]);
   });
 
   it("moves and zooms the base layer and the lights with the base camera, and leaves Hud fixed", async () => {
@@ -187,7 +240,7 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       const W = h.game.services.window.width;
       const at = (name) => {
         const inst = world.all().find((i) => i.layer === name);
-        const layer = h.mirror.displayOf(inst).parent;
+        const layer = (h.mirror.displayOf(inst) ?? h.mirror.quadOf(inst).batch).parent;
         return [layer.position.x, layer.position.y, layer.scale.x];
       };
       return { base: at(""), lighting: at("Lighting"), hud: at("Hud"), expected: [W / 2 - 1800, 360 - 1000, 2] };`,

@@ -77,6 +77,7 @@ export async function boot(o: BootOptions): Promise<void> {
     texture: (image: string) => content.atlas.texture(image),
     lightTexture: makeLightTexture(),
     textStyles: new TextStyles(FONT_FAMILY),
+    labels: stage.labelTextures(),
     pixelsPerUnit: (layer: string) => stage.renderer.resolution * zoomOf(page.game, layer),
   };
   warmUp({

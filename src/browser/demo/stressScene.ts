@@ -83,16 +83,19 @@ function stressFrame(scene: Scene): void {
   const labels = w.instances("StressLabel");
   const t = scene.clock;
   const W = scene.W;
-  for (let i = 0; i < STRESS_FISH; i++) {
-    const fish = w.instances(FISH_NAMES[i % FISH_NAMES.length])[Math.floor(i / FISH_NAMES.length)];
-    const label = labels[i];
-    if (!fish || !label) continue;
-    const at = stressFishAt(i, t, W);
-    fish.x = at.x;
-    fish.y = at.y;
-    label.x = at.x - label.drawnWidth() / 2;
-    label.y = at.y - 60;
-  }
+  // fish i is the (i / kinds)th of its kind, as they were made in turns
+  FISH_NAMES.forEach((name, k) => {
+    w.instances(name).forEach((fish, n) => {
+      const i = n * FISH_NAMES.length + k;
+      const label = labels[i];
+      if (!label) return;
+      const at = stressFishAt(i, t, W);
+      fish.x = at.x;
+      fish.y = at.y;
+      label.x = at.x - label.drawnWidth() / 2;
+      label.y = at.y - 60;
+    });
+  });
 }
 
 export const STRESS: { scenes: readonly SceneDef[]; objects: readonly ObjectDef[] } = {

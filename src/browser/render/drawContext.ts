@@ -1,5 +1,6 @@
 import type { Container, Texture } from "pixi.js";
 import type { Instance } from "../../runtime/world";
+import type { LabelTextures } from "./labelTextures";
 import type { TextStyles } from "./textView";
 
 /** Shared by every view. */
@@ -10,6 +11,11 @@ export interface DrawContext {
   lightTexture: Texture;
   /** The shared style of each text look, in the game's font. */
   textStyles: TextStyles;
+  /**
+   * Glyph textures shared by labels, when the renderer draws sprites and labels as quads in batches;
+   * null draws each as a display object of its own.
+   */
+  labels: LabelTextures | null;
   /** Device pixels per layer pixel on a layer: the renderer's resolution times the layer's zoom. */
   pixelsPerUnit: (layer: string) => number;
 }

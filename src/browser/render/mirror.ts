@@ -2,6 +2,7 @@ import type { Container } from "pixi.js";
 import type { Scene } from "../../runtime/scene";
 import type { Instance } from "../../runtime/world";
 import type { DrawContext } from "./drawContext";
+import type { QuadView } from "./quadView";
 import { ScenePicture } from "./scenePicture";
 
 /**
@@ -41,6 +42,16 @@ export class Mirror {
   /** The display object drawing an instance of the top scene, if it has one. */
   displayOf(inst: Instance): Container | undefined {
     return this.top?.displayOf(inst);
+  }
+
+  /** The quad view drawing an instance of the top scene, for kinds drawn as quads. */
+  quadOf(inst: Instance): QuadView | undefined {
+    return this.top?.quadOf(inst);
+  }
+
+  /** Label glyph textures held for the pictures kept. */
+  get labelTextures(): number {
+    return this.ctx.labels?.size ?? 0;
   }
 
   /** Display objects alive in the top scene's picture, one per drawn instance. */

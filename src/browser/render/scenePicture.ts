@@ -5,8 +5,12 @@ import type { Instance } from "../../runtime/world";
 import type { DrawContext, View } from "./drawContext";
 import { EmitterView } from "./emitterView";
 import { LightView } from "./lightView";
+import { QuadBatch } from "./quadBatch";
+import { QUAD_CHANGED, QUAD_REORDERED, QUAD_RESHOWN, type QuadView } from "./quadView";
 import { ShapeView } from "./shapeView";
+import { SpriteQuadView } from "./spriteQuadView";
 import { SpriteView } from "./spriteView";
+import { TextQuadView } from "./textQuadView";
 import { TextView } from "./textView";
 import { TiledView } from "./tiledView";
 
@@ -20,19 +24,32 @@ const VIEWS: Record<ObjectKind, (ctx: DrawContext) => View> = {
   tiled: () => new TiledView(),
 };
 
+/** The quad view made for kinds drawn as quads, where the renderer batches quads. */
+const QUAD_VIEWS: Partial<Record<ObjectKind, () => QuadView>> = {
+  sprite: () => new SpriteQuadView(),
+  text: () => new TextQuadView(),
+};
+
 /** A layer's container and the device pixels per unit its views draw at in this pass. */
 interface LayerPicture {
   name: string;
   container: Container;
   pixelsPerUnit: number;
+  /** The batches drawing the layer's runs of quads, in drawing order. */
+  batches: QuadBatch[];
+  /** Some entry of the layer came, went or took another place: its runs must be found again. */
+  reordered: boolean;
 }
 
 interface Entry {
   inst: Instance;
-  view: View;
+  /** A display object of its own, or a quad in one of the layer's batches. */
+  view: View | QuadView;
   layer: LayerPicture;
   seen: number;
 }
+
+const isQuad = (view: View | QuadView): view is QuadView => "quad" in view;
 
 /**
  * The picture of one scene: one display object per instance, made when the instance first
@@ -73,12 +90,24 @@ export class ScenePicture {
     for (const layer of this.layers.values()) layer.pixelsPerUnit = this.ctx.pixelsPerUnit(layer.name);
     if (this.listsChanged()) this.rebuild();
     else this.drawOrder();
-    for (const layer of this.layers.values()) this.placeLayer(layer, W, H);
+    for (const layer of this.layers.values()) {
+      // a display object of its own that changed its z is sorted anew by pixi, and may split a run
+      if (layer.reordered || layer.container.sortDirty) this.findQuadRuns(layer);
+      this.placeLayer(layer, W, H);
+    }
     this.drawEmitters();
   }
 
+  /** The display object drawing an instance, for kinds not drawn as quads. */
   displayOf(inst: Instance): Container | undefined {
-    return this.entries.get(inst)?.view.display;
+    const view = this.entries.get(inst)?.view;
+    return view && !isQuad(view) ? view.display : undefined;
+  }
+
+  /** The quad drawing an instance and the batch holding it, for kinds drawn as quads. */
+  quadOf(inst: Instance): QuadView | undefined {
+    const view = this.entries.get(inst)?.view;
+    return view && isQuad(view) ? view : undefined;
   }
 
   get size(): number {
@@ -86,6 +115,7 @@ export class ScenePicture {
   }
 
   destroy(): void {
+    for (const entry of this.entries.values()) if (isQuad(entry.view)) entry.view.destroy(this.ctx);
     this.root.destroy({ children: true });
     this.entries.clear();
     this.emitters.clear();
@@ -170,7 +200,56 @@ export class ScenePicture {
 
   private update(entry: Entry): void {
     entry.seen = this.pass;
-    entry.view.update(entry.inst, this.ctx, entry.layer.pixelsPerUnit);
+    const view = entry.view;
+    if (!isQuad(view)) {
+      view.update(entry.inst, this.ctx, entry.layer.pixelsPerUnit);
+      return;
+    }
+    const changes = view.update(entry.inst, this.ctx, entry.layer.pixelsPerUnit);
+    if (changes & QUAD_REORDERED) entry.layer.reordered = true;
+    const batch = view.batch;
+    if (!batch) return;
+    if (changes & QUAD_RESHOWN) batch.relist();
+    else if (changes & QUAD_CHANGED) batch.changed();
+  }
+
+  /**
+   * Groups the layer's quads into batches, one for each run of quads next to one another in its
+   * drawing order; each batch stands in pixi's order at its first quad's z.
+   */
+  private findQuadRuns(layer: LayerPicture): void {
+    layer.reordered = false;
+    const items: { zIndex: number; view: QuadView | null }[] = [];
+    for (const entry of this.order) {
+      if (entry.layer !== layer) continue;
+      const view = entry.view;
+      items.push(isQuad(view) ? { zIndex: view.zIndex, view } : { zIndex: view.display.zIndex, view: null });
+    }
+    items.sort((a, b) => a.zIndex - b.zIndex);
+    const runs: QuadView[][] = [];
+    let run: QuadView[] | null = null;
+    for (const item of items) {
+      if (!item.view) run = null;
+      else if (run) run.push(item.view);
+      else {
+        run = [item.view];
+        runs.push(run);
+      }
+    }
+    // batches are reused in order, so a change of one run leaves the others' batches in place
+    while (layer.batches.length > runs.length) layer.batches.pop()?.destroy();
+    while (layer.batches.length < runs.length) {
+      const batch = new QuadBatch();
+      layer.batches.push(batch);
+      layer.container.addChild(batch);
+    }
+    runs.forEach((quads, i) => {
+      const batch = layer.batches[i];
+      batch.quads = quads.map((v) => v.quad);
+      batch.zIndex = quads[0].zIndex;
+      batch.relist();
+      for (const v of quads) v.batch = batch;
+    });
   }
 
   /** Destroys the views of instances that are gone. */
@@ -183,18 +262,26 @@ export class ScenePicture {
   }
 
   private forget(entry: Entry): void {
-    this.emitters.delete(entry.view.display);
-    entry.view.display.destroy();
+    const view = entry.view;
+    entry.layer.reordered = true;
+    if (isQuad(view)) {
+      view.destroy(this.ctx);
+      return;
+    }
+    this.emitters.delete(view.display);
+    view.display.destroy();
   }
 
   /** Makes the instance's view, again after a change of layer. */
   private remake(inst: Instance, old: Entry | undefined): Entry {
     if (old) this.forget(old);
     const layer = this.layerPicture(inst.layer);
-    const view = VIEWS[inst.def.kind](this.ctx);
+    const quad = this.ctx.labels ? QUAD_VIEWS[inst.def.kind] : undefined;
+    const view = quad ? quad() : VIEWS[inst.def.kind](this.ctx);
     const entry: Entry = { inst, view, layer, seen: 0 };
     this.entries.set(inst, entry);
-    layer.container.addChild(view.display);
+    layer.reordered = true;
+    if (!isQuad(view)) layer.container.addChild(view.display);
     if (view instanceof EmitterView) this.emitters.set(view.display, view);
     this.emitterRuns = null;
     return entry;
@@ -218,7 +305,7 @@ export class ScenePicture {
     if (!layer) {
       const container = new Container({ sortableChildren: true, label: `layer "${name}"` });
       container.zIndex = this.scene.world.layer(name).index;
-      layer = { name, container, pixelsPerUnit: this.ctx.pixelsPerUnit(name) };
+      layer = { name, container, pixelsPerUnit: this.ctx.pixelsPerUnit(name), batches: [], reordered: true };
       this.layers.set(name, layer);
       this.root.addChild(container);
     }

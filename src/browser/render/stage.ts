@@ -1,5 +1,9 @@
-import { autoDetectRenderer, Container, isMobile, type Renderer } from "pixi.js";
+import { autoDetectRenderer, Container, extensions, isMobile, type Renderer } from "pixi.js";
 import type { CanvasFit } from "../viewport";
+import { LabelTextures } from "./labelTextures";
+import { QuadBatchPipe } from "./quadBatch";
+
+extensions.add(QuadBatchPipe);
 
 /** The pixi renderer and the root of the picture, sized to the game resolution. */
 export class Stage {
@@ -21,6 +25,11 @@ export class Stage {
       powerPreference: "high-performance",
     });
     return new Stage(renderer);
+  }
+
+  /** Shared label glyphs, where the renderer draws batches of quads (not on a plain 2D canvas). */
+  labelTextures(): LabelTextures | null {
+    return "quadBatch" in this.renderer.renderPipes ? new LabelTextures(this.renderer) : null;
   }
 
   get canvas(): HTMLCanvasElement {

@@ -1,0 +1,124 @@
+import { Texture } from "pixi.js";
+import type { FrameDef } from "../../runtime/definitions";
+import type { Instance } from "../../runtime/world";
+import type { DrawContext } from "./drawContext";
+import { Quad, type QuadBatch } from "./quadBatch";
+
+const DEG = Math.PI / 180;
+/** Ties of z go by creation order: the id is added as a fraction far below any z step. */
+const ID_FRACTION = 2 ** -32;
+
+/** What an update changed, for the batch holding the quad. */
+export const QUAD_SAME = 0;
+/** Corners, texture or colour: the batch is packed again. */
+export const QUAD_CHANGED = 1;
+/** Shown or hidden: the batch lists its drawn quads again. */
+export const QUAD_RESHOWN = 2;
+/** A new place in the drawing order: the layer's runs of quads are found again. */
+export const QUAD_REORDERED = 4;
+
+/**
+ * An instance drawn as a quad in a batch of its layer, posed as the runtime poses its frame: the
+ * position is the origin, the picture turns about the centre, a vertical flip mirrors the image top
+ * to bottom. Looks are worked out again only when the instance counts a change of them; a move
+ * alone shifts the quad's matrix.
+ */
+export abstract class QuadView {
+  readonly quad = new Quad(Texture.EMPTY);
+  /** The batch drawing the quad, set whenever the layer's runs are found. */
+  batch: QuadBatch | null = null;
+  zIndex = Number.NaN;
+  private seenLooks = -1;
+  private placedX = Number.NaN;
+  private placedY = Number.NaN;
+  /** The matrix's offset from the instance's origin. */
+  private offsetX = 0;
+  private offsetY = 0;
+
+  /** Brings the quad up to the instance; returns what changed, as QUAD_ flags. */
+  update(inst: Instance, ctx: DrawContext, pixelsPerUnit: number): number {
+    let changes = QUAD_SAME;
+    if (!this.sameLooks(inst, pixelsPerUnit)) {
+      this.seenLooks = inst.looks;
+      changes = this.restyle(inst, ctx, pixelsPerUnit) | QUAD_CHANGED;
+      const zIndex = inst.z + inst.id * ID_FRACTION;
+      if (zIndex !== this.zIndex) {
+        this.zIndex = zIndex;
+        changes |= QUAD_REORDERED;
+      }
+      this.placedX = Number.NaN;
+    }
+    if (inst.x !== this.placedX || inst.y !== this.placedY) {
+      this.placedX = inst.x;
+      this.placedY = inst.y;
+      this.quad.local.tx = inst.x + this.offsetX;
+      this.quad.local.ty = inst.y + this.offsetY;
+      changes |= QUAD_CHANGED;
+    }
+    return changes;
+  }
+
+  /** Lets go of what the view holds beyond its quad. */
+  destroy(_ctx: DrawContext): void {}
+
+  /** True while only the position can have changed since the last update. */
+  protected sameLooks(inst: Instance, _pixelsPerUnit: number): boolean {
+    return inst.looks === this.seenLooks;
+  }
+
+  /** Texture, colour, visibility and pose from the instance's looks; returns QUAD_RESHOWN or 0. */
+  protected abstract restyle(inst: Instance, ctx: DrawContext, pixelsPerUnit: number): number;
+
+  /** Sets visibility, tint ("r;g;b" packed 0xRRGGBB) and opacity; QUAD_RESHOWN when shown or hidden. */
+  protected paint(visible: boolean, rgb: number, opacity: number): number {
+    const q = this.quad;
+    const alpha = Math.min(1, Math.max(0, opacity / 255));
+    const bgr = ((rgb & 0xff) << 16) | (rgb & 0xff00) | ((rgb >> 16) & 0xff);
+    q.color = bgr + (((alpha * 255) | 0) << 24);
+    if (visible === q.visible) return 0;
+    q.visible = visible;
+    return QUAD_RESHOWN;
+  }
+
+  /**
+   * Poses a quad whose local pixels are the frame's image pixels: `fx`, `fy` are the drawn size over
+   * the frame's own size, and a given `pivot` is the local point that goes where the frame's centre
+   * goes. The corners span `width` x `height` local pixels.
+   */
+  protected pose(
+    inst: Instance,
+    frame: FrameDef,
+    fx: number,
+    fy: number,
+    width: number,
+    height: number,
+    pivot?: { x: number; y: number },
+  ): void {
+    const cx = frame.center ? frame.center.x : frame.width / 2;
+    const cy = frame.center ? frame.center.y : frame.height / 2;
+    const px = pivot ? pivot.x : cx;
+    const py = pivot ? pivot.y : cy;
+    const flip = inst.flipY;
+    const sx = fx;
+    const sy = flip ? -fy : fy;
+    const angle = inst.angle * DEG;
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
+    const m = this.quad.local;
+    m.a = cos * sx;
+    m.b = sin * sx;
+    m.c = -sin * sy;
+    m.d = cos * sy;
+    const o = frame.origin;
+    // where the pivot stands relative to the origin, as the frame is posed
+    const dx = (cx - o.x) * fx;
+    const dy = ((flip ? frame.height : 0) + (flip ? -cy : cy) - o.y) * fy;
+    this.offsetX = dx - (px * m.a + py * m.c);
+    this.offsetY = dy - (px * m.b + py * m.d);
+    const b = this.quad.bounds;
+    b.minX = 0;
+    b.minY = 0;
+    b.maxX = width;
+    b.maxY = height;
+  }
+}
