@@ -231,6 +231,32 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
     expect(seen.held.slice(1)).toEqual([seen.held[0] + 1, seen.held[0]]);
   });
 
+  it("draws its labels anew after the drawing context was lost and restored", async () => {
+    const page = game.page;
+    const before = await inPage<number>(
+      page,
+      `window.__glyphs = world.instances("DemoLabel").map((t) => h.mirror.quadOf(t).quad.wanted); return window.__glyphs.length;`,
+    );
+    await page.evaluate(`new Promise((done) => {
+      const canvas = document.querySelector("canvas");
+      const gl = canvas.getContext("webgl2") ?? canvas.getContext("webgl");
+      const lose = gl.getExtension("WEBGL_lose_context");
+      canvas.addEventListener("webglcontextrestored", () => setTimeout(done, 50), { once: true });
+      canvas.addEventListener("webglcontextlost", () => setTimeout(() => lose.restoreContext(), 50), { once: true });
+      lose.loseContext();
+    })`);
+    const renewed = await inPage<boolean[]>(
+      page,
+      `h.timeFrames(1, true);
+      return world.instances("DemoLabel").map((t, i) => {
+        const texture = h.mirror.quadOf(t).quad.wanted;
+        return texture !== window.__glyphs[i] && !texture.destroyed && texture.width > 0;
+      });`,
+    );
+    expect(renewed).toEqual(Array(before).fill(true));
+    expect(game.problems).toEqual([]);
+  });
+
   it("moves and zooms the base layer and the lights with the base camera, and leaves Hud fixed", async () => {
     const layers = await inPage<Record<string, number[]>>(
       game.page,

@@ -6,7 +6,7 @@ import type { DrawContext, View } from "./drawContext";
 import { EmitterView } from "./emitterView";
 import { LightView } from "./lightView";
 import { QuadBatch } from "./quadBatch";
-import { QUAD_CHANGED, QUAD_REORDERED, QUAD_RESHOWN, type QuadView } from "./quadView";
+import { QUAD_CHANGED, QUAD_REORDERED, QUAD_RESHOWN, QuadView } from "./quadView";
 import { ShapeView } from "./shapeView";
 import { SpriteQuadView } from "./spriteQuadView";
 import { SpriteView } from "./spriteView";
@@ -49,7 +49,7 @@ interface Entry {
   seen: number;
 }
 
-const isQuad = (view: View | QuadView): view is QuadView => "quad" in view;
+const isQuad = (view: View | QuadView): view is QuadView => view instanceof QuadView;
 
 /**
  * The picture of one scene: one display object per instance, made when the instance first

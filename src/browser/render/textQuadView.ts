@@ -1,6 +1,7 @@
 import type { TextStyle } from "pixi.js";
 import type { Instance } from "../../runtime/world";
 import type { DrawContext } from "./drawContext";
+import type { LabelTextures } from "./labelTextures";
 import { QuadView } from "./quadView";
 
 /** Glyphs are drawn again only when the pixels they need differ from those they have by more than this factor. */
@@ -20,9 +21,16 @@ export class TextQuadView extends QuadView {
   /** The layer's device pixels per unit in the last update. */
   private pixelsPerUnit = 0;
 
+  /** Where the glyphs came from, to see a lost context took them. */
+  private labels: LabelTextures | null = null;
+
   protected override sameLooks(inst: Instance, pixelsPerUnit: number): boolean {
     // the sharpness follows the layer's zoom as well as the instance's looks
-    return super.sameLooks(inst, pixelsPerUnit) && pixelsPerUnit === this.pixelsPerUnit;
+    return (
+      super.sameLooks(inst, pixelsPerUnit) &&
+      pixelsPerUnit === this.pixelsPerUnit &&
+      this.labels?.generation === this.generation
+    );
   }
 
   protected restyle(inst: Instance, ctx: DrawContext, pixelsPerUnit: number): number {
@@ -30,6 +38,7 @@ export class TextQuadView extends QuadView {
     const style = ctx.textStyles.of(inst);
     const resolution = this.sharpness(pixelsPerUnit * Math.max(0.1, Math.abs(inst.scale)));
     const labels = ctx.labels;
+    this.labels = labels;
     if (
       labels &&
       (inst.text !== this.text ||
