@@ -45,6 +45,14 @@ const HAS_MASK: Readonly<Record<ObjectDef["kind"], boolean>> = {
 /** One object instance in a scene. */
 export class Instance {
   alive = true;
+  // what every frame's step reads comes first, so it shares the object's first bytes in memory
+  /** Some force may be set: the step skips the sums of instances that never had one. */
+  private forced = false;
+  private ownHidden: boolean = false;
+  private ownAnimation: number = 0;
+  private ownAnimationFrame: number = 0;
+  private frameClock = 0;
+  readonly emitter: EmitterState | null = null;
   /** Where the origin lies, in layer coordinates. */
   x = 0;
   y = 0;
@@ -58,10 +66,7 @@ export class Instance {
   private ownScale: number = 1;
   private ownFlipY: boolean = false;
   private ownOpacity: number = 255;
-  private ownHidden: boolean = false;
   private ownColor: string = "255;255;255";
-  private ownAnimation: number = 0;
-  private ownAnimationFrame: number = 0;
   private ownText: string = "";
   private ownFont: string = "";
   private ownSize: number = 0;
@@ -72,18 +77,13 @@ export class Instance {
   private ownCircle: PaintedCircle | null = null;
   readonly vars: VarValue[];
 
-  private frameClock = 0;
-
   private permX = 0;
   private permY = 0;
   private onceX = 0;
   private onceY = 0;
-  /** Some force may be set: the step skips the sums of instances that never had one. */
-  private forced = false;
 
   private readonly tweens = new TweenSet();
 
-  readonly emitter: EmitterState | null = null;
 
   private stretchX = 1;
   private stretchY = 1;

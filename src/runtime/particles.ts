@@ -117,7 +117,8 @@ export class EmitterState {
       if (age >= d[k + P.life]) continue;
       // survivors close up in order, so the drawing order stays the order of birth
       const to = kept * STRIDE;
-      if (to !== k) d.copyWithin(to, k, k + STRIDE);
+      // a loop of plain copies: a library call per particle costs more than the copy
+      if (to !== k) for (let j = 0; j < STRIDE; j++) d[to + j] = d[k + j];
       d[to + P.age] = age;
       // exact under constant gravity, so the path does not depend on the frame rate
       d[to + P.x] += (d[to + P.vx] + gx / 2) * dt;
