@@ -201,6 +201,27 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
     expect(seen).toEqual([true, true, true]);
   });
 
+  it("shows each animated sprite's current frame as the frames go by", async () => {
+    const seen = await inPage<{ changed: number; wrong: number }>(
+      game.page,
+      `h.game.push("Platform stress");
+      h.stepUpdates(2);
+      const fish = h.game.scene.world.all().filter((i) => i.object.startsWith("StressFish"));
+      const first = fish.map((f) => f.currentFrame().image);
+      let wrong = 0;
+      for (let i = 0; i < 12; i++) {
+        h.stepUpdates(1);
+        for (const f of fish) if (h.mirror.quadOf(f).quad.wanted.label !== f.currentFrame().image) wrong++;
+      }
+      const changed = fish.filter((f, i) => f.currentFrame().image !== first[i]).length;
+      h.game.pop();
+      h.stepUpdates(1);
+      return { changed, wrong };`,
+    );
+    expect(seen.changed).toBeGreaterThan(50);
+    expect(seen.wrong).toBe(0);
+  });
+
   it("shares one string's glyphs among its labels and lets go of glyphs no label shows", async () => {
     const seen = await inPage<{ shared: boolean; strings: number; held: number[] }>(
       game.page,

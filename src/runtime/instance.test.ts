@@ -222,6 +222,7 @@ describe("texts and variables", () => {
 });
 
 describe("the count of look changes", () => {
+  const grower = spriteDef("Grower", {}, { tween: true });
   const changes: [string, (w: ReturnType<typeof world>) => void][] = [
     ["z", (w) => (w.instances("Fish")[0].z = 3)],
     ["angle", (w) => (w.instances("Fish")[0].angle = 45)],
@@ -232,8 +233,6 @@ describe("the count of look changes", () => {
     ["colour", (w) => (w.instances("Fish")[0].color = "1;2;3")],
     ["width", (w) => (w.instances("Fish")[0].width = 300)],
     ["height", (w) => (w.instances("Fish")[0].height = 300)],
-    ["animation", (w) => w.instances("Walker")[0].setAnimation("Swim")],
-    ["animation frame", (w) => w.step(0.1)],
     ["text", (w) => w.instances("Label")[0].setText("new")],
     ["text size", (w) => (w.instances("Label")[0].size = 20)],
     ["bold", (w) => (w.instances("Label")[0].bold = true)],
@@ -242,25 +241,27 @@ describe("the count of look changes", () => {
     [
       "scale tween",
       (w) => {
-        w.instances("Fish")[0].tweenScale("grow", 3, 1, "linear", false);
+        w.instances("Grower")[0].tweenScale("grow", 3, 1, "linear", false);
         w.step(0.5);
       },
     ],
   ];
 
   it.each(changes)("rises with a change of %s", (_, change) => {
-    const w = world();
-    const all = [w.create("Fish", "", 0, 0), w.create("Walker", "", 0, 0), w.create("Label", "", 0, 0)];
+    const w = worldOf([fish, walker, textDef("Label", { size: 10 }), grower]);
+    const all = ["Fish", "Walker", "Label", "Grower"].map((name) => w.create(name, "", 0, 0));
     const before = all.map((i) => i.looks);
     change(w);
     expect(all.some((inst, k) => inst.looks > before[k])).toBe(true);
   });
 
-  it("stands still for moves, forces, variables and values set again", () => {
+  it("stands still for moves, forces, animation frames and values set again", () => {
     const w = world();
     const f = w.create("Fish", "", 0, 0);
     const label = w.create("Label", "", 0, 0);
-    const before = [f.looks, label.looks];
+    const walker = w.create("Walker", "", 0, 0);
+    walker.setAnimation("Swim");
+    const before = [f.looks, label.looks, walker.looks];
     f.x += 10;
     f.addForce(30, 0, true);
     w.step(0.5);
@@ -268,6 +269,7 @@ describe("the count of look changes", () => {
     f.opacity = 255;
     f.width = 100;
     label.setText(label.text);
-    expect([f.looks, label.looks]).toEqual(before);
+    expect([f.looks, label.looks, walker.looks]).toEqual(before);
+    expect(walker.animationFrame).toBe(2);
   });
 });

@@ -57,8 +57,9 @@ export class Instance {
   x = 0;
   y = 0;
   /**
-   * Counts changes to how the instance is drawn, its position aside, so a picture can redraw only
-   * what changed: each drawn property below is set through an accessor that counts.
+   * Counts changes to how the instance is drawn, its position and its animation's frame aside (a
+   * picture reads the frame itself), so a picture can redraw only what changed: each drawn property
+   * below is set through an accessor that counts.
    */
   looks = 0;
   private ownZ: number = 0;
@@ -83,7 +84,6 @@ export class Instance {
   private onceY = 0;
 
   private readonly tweens = new TweenSet();
-
 
   private stretchX = 1;
   private stretchY = 1;
@@ -217,9 +217,7 @@ export class Instance {
   }
 
   set animation(value: number) {
-    if (value === this.ownAnimation) return;
     this.ownAnimation = value;
-    this.looks++;
   }
 
   get animationFrame(): number {
@@ -227,9 +225,7 @@ export class Instance {
   }
 
   set animationFrame(value: number) {
-    if (value === this.ownAnimationFrame) return;
     this.ownAnimationFrame = value;
-    this.looks++;
   }
 
   get text(): string {

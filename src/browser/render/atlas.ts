@@ -46,7 +46,11 @@ export class Atlas {
     const page = frame ? this.pages[frame.page] : undefined;
     texture =
       frame && page
-        ? new Texture({ source: page.source, frame: new Rectangle(frame.x, frame.y, frame.w, frame.h) })
+        ? new Texture({
+            source: page.source,
+            frame: new Rectangle(frame.x, frame.y, frame.w, frame.h),
+            label: image,
+          })
         : Texture.EMPTY;
     this.textures.set(image, texture);
     return texture;

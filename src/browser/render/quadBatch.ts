@@ -26,8 +26,11 @@ export class Quad implements BatchableQuadElement {
   readonly blendMode: BLEND_MODES = "normal";
   /** Texture, corners and colour as last batched. */
   texture: Texture;
-  /** Where the texture's pixels go in the batch container's space. */
-  readonly local = new Matrix();
+  /**
+   * Where the texture's pixels go in the batch container's space: a, b, c, d, tx, ty as in pixi's
+   * matrices, in a block of their own so a move writes two numbers in place.
+   */
+  readonly pose = new Float64Array([1, 0, 0, 1, 0, 0]);
   /** `local` in the render group's space, worked out as the batch is packed. */
   readonly transform = new Matrix();
   /** The quad's corners in its local pixels. */
@@ -48,6 +51,12 @@ export class Quad implements BatchableQuadElement {
   constructor(texture: Texture) {
     this.texture = texture;
     this.wanted = texture;
+  }
+
+  /** The pose as a pixi matrix. */
+  get local(): Matrix {
+    const [a, b, c, d, tx, ty] = this.pose;
+    return new Matrix(a, b, c, d, tx, ty);
   }
 }
 
@@ -92,14 +101,14 @@ export class QuadBatch extends ViewContainer {
 
 /** The quad's matrix in the render group: its own, then the batch container's group transform. */
 function place(q: Quad, g: Matrix): void {
-  const l = q.local;
+  const l = q.pose;
   const t = q.transform;
-  t.a = g.a * l.a + g.c * l.b;
-  t.b = g.b * l.a + g.d * l.b;
-  t.c = g.a * l.c + g.c * l.d;
-  t.d = g.b * l.c + g.d * l.d;
-  t.tx = g.a * l.tx + g.c * l.ty + g.tx;
-  t.ty = g.b * l.tx + g.d * l.ty + g.ty;
+  t.a = g.a * l[0] + g.c * l[1];
+  t.b = g.b * l[0] + g.d * l[1];
+  t.c = g.a * l[2] + g.c * l[3];
+  t.d = g.b * l[2] + g.d * l[3];
+  t.tx = g.a * l[4] + g.c * l[5] + g.tx;
+  t.ty = g.b * l[4] + g.d * l[5] + g.ty;
 }
 
 /** Feeds the quads of each batch to pixi's batcher, as pixi's own sprites are fed. */

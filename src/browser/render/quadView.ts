@@ -16,6 +16,8 @@ export const QUAD_CHANGED = 1;
 export const QUAD_RESHOWN = 2;
 /** A new place in the drawing order: the layer's runs of quads are found again. */
 export const QUAD_REORDERED = 4;
+/** From `follow`: something the looks count does not see changed, so the quad is restyled. */
+export const QUAD_RESTYLE = 8;
 
 /**
  * An instance drawn as a quad in a batch of its layer, posed as the runtime poses its frame: the
@@ -29,16 +31,13 @@ export abstract class QuadView {
   batch: QuadBatch | null = null;
   zIndex = Number.NaN;
   private seenLooks = -1;
-  private placedX = Number.NaN;
-  private placedY = Number.NaN;
-  /** The matrix's offset from the instance's origin. */
-  private offsetX = 0;
-  private offsetY = 0;
+  /** The origin the quad was last moved to, and the pose's offset from the origin: x, y, dx, dy. */
+  private readonly placed = new Float64Array([Number.NaN, Number.NaN, 0, 0]);
 
   /** Brings the quad up to the instance; returns what changed, as QUAD_ flags. */
   update(inst: Instance, ctx: DrawContext, pixelsPerUnit: number): number {
-    let changes = QUAD_SAME;
-    if (!this.sameLooks(inst, pixelsPerUnit)) {
+    let changes = this.sameLooks(inst, pixelsPerUnit) ? this.follow(inst, ctx) : QUAD_RESTYLE;
+    if (changes & QUAD_RESTYLE) {
       this.seenLooks = inst.looks;
       changes = this.restyle(inst, ctx, pixelsPerUnit) | QUAD_CHANGED;
       const zIndex = inst.z + inst.id * ID_FRACTION;
@@ -46,13 +45,15 @@ export abstract class QuadView {
         this.zIndex = zIndex;
         changes |= QUAD_REORDERED;
       }
-      this.placedX = Number.NaN;
+      this.placed[0] = Number.NaN;
     }
-    if (inst.x !== this.placedX || inst.y !== this.placedY) {
-      this.placedX = inst.x;
-      this.placedY = inst.y;
-      this.quad.local.tx = inst.x + this.offsetX;
-      this.quad.local.ty = inst.y + this.offsetY;
+    const at = this.placed;
+    if (inst.x !== at[0] || inst.y !== at[1]) {
+      at[0] = inst.x;
+      at[1] = inst.y;
+      const pose = this.quad.pose;
+      pose[4] = inst.x + at[2];
+      pose[5] = inst.y + at[3];
       changes |= QUAD_CHANGED;
     }
     return changes;
@@ -60,6 +61,14 @@ export abstract class QuadView {
 
   /** Lets go of what the view holds beyond its quad. */
   destroy(_ctx: DrawContext): void {}
+
+  /**
+   * Follows what the looks count leaves out, with the looks as before: QUAD_CHANGED for a change it
+   * made to the quad, QUAD_RESTYLE for one that needs the whole quad worked out again.
+   */
+  protected follow(_inst: Instance, _ctx: DrawContext): number {
+    return QUAD_SAME;
+  }
 
   /** True while only the position can have changed since the last update. */
   protected sameLooks(inst: Instance, _pixelsPerUnit: number): boolean {
@@ -104,21 +113,25 @@ export abstract class QuadView {
     const angle = inst.angle * DEG;
     const cos = Math.cos(angle);
     const sin = Math.sin(angle);
-    const m = this.quad.local;
-    m.a = cos * sx;
-    m.b = sin * sx;
-    m.c = -sin * sy;
-    m.d = cos * sy;
+    const m = this.quad.pose;
+    const a = cos * sx;
+    const b = sin * sx;
+    const c = -sin * sy;
+    const d = cos * sy;
+    m[0] = a;
+    m[1] = b;
+    m[2] = c;
+    m[3] = d;
     const o = frame.origin;
     // where the pivot stands relative to the origin, as the frame is posed
     const dx = (cx - o.x) * fx;
     const dy = ((flip ? frame.height : 0) + (flip ? -cy : cy) - o.y) * fy;
-    this.offsetX = dx - (px * m.a + py * m.c);
-    this.offsetY = dy - (px * m.b + py * m.d);
-    const b = this.quad.bounds;
-    b.minX = 0;
-    b.minY = 0;
-    b.maxX = width;
-    b.maxY = height;
+    this.placed[2] = dx - (px * a + py * c);
+    this.placed[3] = dy - (px * b + py * d);
+    const corners = this.quad.bounds;
+    corners.minX = 0;
+    corners.minY = 0;
+    corners.maxX = width;
+    corners.maxY = height;
   }
 }

@@ -159,6 +159,8 @@ export class ScenePicture {
       for (const inst of list) {
         let entry = this.entries.get(inst);
         if (!entry || entry.layer.name !== inst.layer) entry = this.remake(inst, entry);
+        // only a pass that may find instances gone marks the ones it met
+        entry.seen = this.pass;
         this.update(entry);
         order.push(entry);
       }
@@ -199,7 +201,6 @@ export class ScenePicture {
   }
 
   private update(entry: Entry): void {
-    entry.seen = this.pass;
     const view = entry.view;
     if (!isQuad(view)) {
       view.update(entry.inst, this.ctx, entry.layer.pixelsPerUnit);

@@ -15,7 +15,8 @@ export class SpriteView extends PixiView<Sprite> {
   }
 
   update(inst: Instance, ctx: DrawContext): void {
-    if (this.looksAsBefore(inst)) {
+    // the looks count leaves out the animation's frame
+    if (this.looksAsBefore(inst) && inst.currentFrame() === this.frame) {
       this.place(inst);
       return;
     }
