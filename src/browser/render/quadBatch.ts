@@ -1,9 +1,12 @@
 import {
   type Batch,
   type BatchableQuadElement,
-  type Batcher,
+  Batcher,
+  type BatcherOptions,
+  BatchGeometry,
   type BLEND_MODES,
   type Bounds,
+  DefaultShader,
   ExtensionType,
   type InstructionSet,
   Matrix,
@@ -17,7 +20,7 @@ import {
  * without a comment are what pixi's batcher reads and writes on every element it batches.
  */
 export class Quad implements BatchableQuadElement {
-  readonly batcherName = "default";
+  readonly batcherName = "quads";
   readonly topology = "triangle-list";
   readonly attributeSize = 4 as const;
   readonly indexSize = 6 as const;
@@ -31,8 +34,8 @@ export class Quad implements BatchableQuadElement {
    * matrices, in a block of their own so a move writes two numbers in place.
    */
   readonly pose = new Float64Array([1, 0, 0, 1, 0, 0]);
-  /** `local` in the render group's space, worked out as the batch is packed. */
-  readonly transform = new Matrix();
+  /** The batch container's transform in the render group; the pose comes before it. */
+  transform = new Matrix();
   /** The quad's corners in its local pixels. */
   readonly bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
   /** Tint in pixi's 0xAABBGGRR order, opacity in the top byte. */
@@ -99,16 +102,72 @@ export class QuadBatch extends ViewContainer {
   }
 }
 
-/** The quad's matrix in the render group: its own, then the batch container's group transform. */
-function place(q: Quad, g: Matrix): void {
-  const l = q.pose;
-  const t = q.transform;
-  t.a = g.a * l[0] + g.c * l[1];
-  t.b = g.b * l[0] + g.d * l[1];
-  t.c = g.a * l[2] + g.c * l[3];
-  t.d = g.b * l[2] + g.d * l[3];
-  t.tx = g.a * l[4] + g.c * l[5] + g.tx;
-  t.ty = g.b * l[4] + g.d * l[5] + g.ty;
+/**
+ * A batcher of quads in the layout and with the shader of pixi's default batcher, packing each
+ * quad straight from its pose block and its batch's transform, without a world matrix per quad.
+ */
+export class QuadBatcher extends Batcher {
+  static extension = { type: [ExtensionType.Batcher], name: "quads" } as const;
+  readonly name = "quads";
+  /** x, y, u, v, colour, texture and rounding: the default batcher's vertex. */
+  protected readonly vertexSize = 6;
+  readonly geometry = new BatchGeometry();
+  readonly shader: DefaultShader;
+
+  constructor(options: BatcherOptions) {
+    super(options);
+    this.shader = new DefaultShader(options.maxTextures ?? 16);
+  }
+
+  packAttributes(): void {
+    throw new Error("the quad batcher packs quads only");
+  }
+
+  packQuadAttributes(
+    element: Quad,
+    f32: Float32Array,
+    u32: Uint32Array,
+    index: number,
+    textureId: number,
+  ): void {
+    const g = element.transform;
+    const l = element.pose;
+    // the pose, then the batch's transform
+    const a = g.a * l[0] + g.c * l[1];
+    const b = g.b * l[0] + g.d * l[1];
+    const c = g.a * l[2] + g.c * l[3];
+    const d = g.b * l[2] + g.d * l[3];
+    const tx = g.a * l[4] + g.c * l[5] + g.tx;
+    const ty = g.b * l[4] + g.d * l[5] + g.ty;
+    const { minX: x0, minY: y0, maxX: x1, maxY: y1 } = element.bounds;
+    const uvs = element.texture.uvs;
+    const color = element.color;
+    const idAndRound = (textureId << 16) | (element.roundPixels & 0xffff);
+    f32[index] = a * x0 + c * y0 + tx;
+    f32[index + 1] = d * y0 + b * x0 + ty;
+    f32[index + 2] = uvs.x0;
+    f32[index + 3] = uvs.y0;
+    u32[index + 4] = color;
+    u32[index + 5] = idAndRound;
+    f32[index + 6] = a * x1 + c * y0 + tx;
+    f32[index + 7] = d * y0 + b * x1 + ty;
+    f32[index + 8] = uvs.x1;
+    f32[index + 9] = uvs.y1;
+    u32[index + 10] = color;
+    u32[index + 11] = idAndRound;
+    f32[index + 12] = a * x1 + c * y1 + tx;
+    f32[index + 13] = d * y1 + b * x1 + ty;
+    f32[index + 14] = uvs.x2;
+    f32[index + 15] = uvs.y2;
+    u32[index + 16] = color;
+    u32[index + 17] = idAndRound;
+    f32[index + 18] = a * x0 + c * y1 + tx;
+    f32[index + 19] = d * y1 + b * x0 + ty;
+    f32[index + 20] = uvs.x3;
+    f32[index + 21] = uvs.y3;
+    u32[index + 22] = color;
+    u32[index + 23] = idAndRound;
+  }
 }
 
 /** Feeds the quads of each batch to pixi's batcher, as pixi's own sprites are fed. */
@@ -126,18 +185,13 @@ export class QuadBatchPipe {
     for (const q of batch.quads) {
       if (!q.visible) continue;
       q.texture = q.wanted;
-      place(q, group);
+      q.transform = group;
       this.renderer.renderPipes.batch.addToBatch(q, instructionSet);
     }
   }
 
   updateRenderable(batch: QuadBatch): void {
-    const group = batch.groupTransform;
-    for (const q of batch.quads) {
-      if (!q.visible || !q._batcher) continue;
-      place(q, group);
-      q._batcher.updateElement(q);
-    }
+    for (const q of batch.quads) if (q.visible && q._batcher) q._batcher.updateElement(q);
   }
 
   /** True when the draw list must be built again: new quads, or a texture the quad's batch lacks. */

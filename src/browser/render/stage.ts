@@ -1,9 +1,9 @@
 import { autoDetectRenderer, Container, extensions, isMobile, type Renderer } from "pixi.js";
 import type { CanvasFit } from "../viewport";
 import { LabelTextures } from "./labelTextures";
-import { QuadBatchPipe } from "./quadBatch";
+import { QuadBatcher, QuadBatchPipe } from "./quadBatch";
 
-extensions.add(QuadBatchPipe);
+extensions.add(QuadBatchPipe, QuadBatcher);
 
 /** The pixi renderer and the root of the picture, sized to the game resolution. */
 export class Stage {
