@@ -52,9 +52,10 @@ interface Entry {
 const isQuad = (view: View | QuadView): view is QuadView => view instanceof QuadView;
 
 /**
- * The picture of one scene: one display object per instance, made when the instance first
- * appears, updated every frame, destroyed when it is gone. Each layer is a container carrying its
- * camera; screen-fixed layers stay put.
+ * The picture of one scene: one view per instance, made when the instance first appears, updated
+ * every frame, destroyed when it is gone. Sprites and labels are quads in batches, one batch per run
+ * of them in a layer's drawing order; the other kinds have a display object each. Each layer is a
+ * container carrying its camera; screen-fixed layers stay put.
  */
 export class ScenePicture {
   readonly root = new Container({ sortableChildren: true });
