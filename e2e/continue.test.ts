@@ -1,10 +1,8 @@
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildTestGame } from "./buildGame";
-import { launchChromium } from "./chromium";
-import { fingerOn, type GamePage, hooks, openGame, PHONE, waitReady } from "./page";
-import { type Served, serveFolder } from "./staticServer";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { fingerOn, type GamePage, hooks, PHONE, waitReady } from "./page";
+import { browserSession } from "./sceneSession";
 
 /**
  * The continue offer with the page's simulated ad service: a capture on an armed run, the accept, and
@@ -16,25 +14,11 @@ const shot = (name: string) => resolve(SHOTS, `${name}.png`);
 /** Game units to CSS pixels on the phone: the canvas fills the page, H is 720. */
 const PX = PHONE.height / 720;
 
-let browser: Browser;
-let served: Served;
-const opened: GamePage[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  served = await serveFolder(buildTestGame());
-}, 180_000);
-
-afterAll(async () => {
-  for (const g of opened) await g.context.close();
-  await browser?.close();
-  await served?.close();
-});
+const session = browserSession();
 
 /** An easy run with the offer armed, no fish coming, and the simulated service behaving as `ads` says. */
 async function armedRun(ads: string): Promise<GamePage> {
-  const g = await openGame(browser, served.url, { query: `?scene=GamePlay%20scene&ads=${ads}` });
-  opened.push(g);
+  const g = await session.open({ query: `?scene=GamePlay%20scene&ads=${ads}` });
   await waitReady(g.page);
   await hooks(g.page, (h) => {
     for (const side of ["RightSpawnDelay", "LeftSpawnDelay"]) h.game.globals.set(side, 1e9);

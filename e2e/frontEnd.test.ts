@@ -1,17 +1,15 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildTestGame } from "./buildGame";
-import { launchChromium } from "./chromium";
-import { type Finger, fingerOn, type GamePage, hooks, openGame, PHONE, waitReady } from "./page";
-import { type Served, serveFolder } from "./staticServer";
+import { beforeAll, describe, expect, it } from "vitest";
+import { type Finger, fingerOn, type GamePage, hooks, PHONE, waitReady } from "./page";
+import { browserSession } from "./sceneSession";
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
 const shot = (name: string) => resolve(SHOTS, `menus-${name}.png`);
 /** Game pixels to the page's CSS pixels: H 720 fills the phone's height. */
 const PX = PHONE.height / 720;
 
-let close: () => Promise<void> = async () => {};
+const session = browserSession();
 let game: GamePage;
 let touch: Finger;
 
@@ -67,20 +65,11 @@ async function pause(page: Page): Promise<void> {
 }
 
 beforeAll(async () => {
-  const browser = await launchChromium();
-  let served: Served | undefined;
-  close = async () => {
-    await browser.close();
-    await served?.close();
-  };
-  served = await serveFolder(buildTestGame());
   // no query: the game starts as the product does, at the splash
-  game = await openGame(browser, served.url);
+  game = await session.open();
   await waitReady(game.page);
   touch = await fingerOn(game.page);
 }, 180_000);
-
-afterAll(() => close());
 
 describe("the front end in the browser, by touch at phone size", { timeout: 200_000 }, () => {
   it("opens on the splash and its parade, then the mode menu with the banner", async () => {

@@ -1,49 +1,15 @@
 import { resolve } from "node:path";
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { buildTestGame } from "./buildGame";
-import { launchChromium } from "./chromium";
-import {
-  bestFrameRates,
-  fingerOn,
-  type GamePage,
-  hooks,
-  measureFps,
-  openGame,
-  PHONE,
-  waitReady,
-} from "./page";
-import { type Served, serveFolder } from "./staticServer";
+import { describe, expect, it } from "vitest";
+import { bestFrameRates, fingerOn, hooks, measureFps, PHONE, waitReady } from "./page";
+import { browserSession } from "./sceneSession";
 
 /** The platform's own light scene, for the tests where the scene does not matter. */
 const DEMO = `?scene=${encodeURIComponent("Platform demo")}`;
 const SHOTS = resolve(import.meta.dirname, "screenshots");
 const shot = (name: string) => resolve(SHOTS, `${name}.png`);
 
-let browser: Browser;
-let served: Served;
-const opened: GamePage[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  served = await serveFolder(buildTestGame());
-}, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-// a page left running would slow every later test's frames on a software-drawn browser
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((g) => g.context.close().catch(() => {})));
-});
-
-async function open(o: Parameters<typeof openGame>[2] = {}): Promise<GamePage> {
-  const g = await openGame(browser, served.url, o);
-  opened.push(g);
-  return g;
-}
+const session = browserSession({ closeAfterEach: true });
+const open = session.open;
 
 describe("browser game", { timeout: 60_000 }, () => {
   it("shows the loading screen for at least 2 s, then runs near 60 frames a second", async () => {
@@ -301,10 +267,10 @@ describe("browser game", { timeout: 60_000 }, () => {
 
   it("serves a web app manifest with the app's identity and icons", async () => {
     const { page } = await open();
-    const manifest = await (await page.request.get(`${served.url}manifest.webmanifest`)).json();
+    const manifest = await (await page.request.get(`${session.url}manifest.webmanifest`)).json();
     expect(manifest).toMatchObject({ name: "Ondrevia", version: "1.0.9", orientation: "landscape" });
     for (const icon of manifest.icons) {
-      expect((await page.request.get(served.url + icon.src)).status()).toBe(200);
+      expect((await page.request.get(session.url + icon.src)).status()).toBe(200);
     }
   });
 });

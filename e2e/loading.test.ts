@@ -1,23 +1,9 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { FONT_FILE, SOUND_FILES } from "../src/content/art";
-import { buildTestGame } from "./buildGame";
-import { launchChromium } from "./chromium";
-import { hooks, openGame, waitReady } from "./page";
-import { type Served, serveFolder } from "./staticServer";
+import { hooks, waitReady } from "./page";
+import { browserSession } from "./sceneSession";
 
-let browser: Browser;
-let served: Served;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  served = await serveFolder(buildTestGame());
-}, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const session = browserSession({ closeAfterEach: true });
 
 /** A failed download shows as a console error of its own; anything else is a fault. */
 const unexpected = (problems: string[]) => problems.filter((p) => !p.includes("Failed to load resource"));
@@ -40,7 +26,7 @@ describe("loading under failing downloads", { timeout: 60_000 }, () => {
     { asset: "a sound effect", file: SOUND_FILES["Eating.mp3"], failures: Infinity, offersRetry: false },
     { asset: "the music", file: SOUND_FILES["Balloons-Forever.mp3"], failures: Infinity, offersRetry: false },
   ])("$asset failing: retry offered $offersRetry, and the game starts", async (c) => {
-    const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true });
+    const context = await session.context({ viewport: { width: 844, height: 390 }, hasTouch: true });
     const state = { failures: c.failures, failed: 0 };
     await context.route(
       (url) => url.pathname.endsWith(`/${c.file}`),
@@ -56,7 +42,7 @@ describe("loading under failing downloads", { timeout: 60_000 }, () => {
       if (m.type() === "error") problems.push(`console: ${m.text()}`);
     });
     page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
-    await page.goto(served.url);
+    await page.goto(session.url);
     const failed = page.getByTestId("loading-failed");
     if (c.offersRetry) {
       await failed.waitFor({ timeout: 20_000 });
@@ -70,11 +56,10 @@ describe("loading under failing downloads", { timeout: 60_000 }, () => {
     expect(await hooks(page, (h) => h.drawn())).toBeGreaterThan(0);
     await expect.poll(() => state.failed).toBeGreaterThan(0);
     expect(unexpected(problems)).toEqual([]);
-    await context.close();
   });
 
   it("draws the first frame without the music, and plays the music asked for once it arrives", async () => {
-    const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true });
+    const context = await session.context({ viewport: { width: 844, height: 390 }, hasTouch: true });
     const gate = { open: () => {} };
     const held = new Promise<void>((done) => {
       gate.open = done;
@@ -87,7 +72,7 @@ describe("loading under failing downloads", { timeout: 60_000 }, () => {
       },
     );
     const page = await context.newPage();
-    await page.goto(`${served.url}?scene=${encodeURIComponent("Platform demo")}`);
+    await page.goto(`${session.url}?scene=${encodeURIComponent("Platform demo")}`);
     await waitReady(page);
     await page.touchscreen.tap(200, 200);
     await hooks(page, (h) =>
@@ -100,11 +85,10 @@ describe("loading under failing downloads", { timeout: 60_000 }, () => {
       timeout: 10_000,
     });
     expect(await hooks(page, (h) => h.soundsPlaying())).toEqual([expect.stringMatching(/balloons-forever/)]);
-    await context.close();
   });
 
   it("shows the loading screen's title in the game's font", async () => {
-    const { page, context, problems } = await openGame(browser, served.url);
+    const { page, problems } = await session.open();
     const title = page.getByTestId("loading-screen").locator("text");
     await page.waitForFunction(
       () => document.querySelector("svg text")?.getAttribute("visibility") === "visible",
@@ -116,6 +100,5 @@ describe("loading under failing downloads", { timeout: 60_000 }, () => {
     expect(loaded).toContain("Lilita One loaded");
     await page.screenshot({ path: `${import.meta.dirname}/screenshots/loading-title.png` });
     expect(problems).toEqual([]);
-    await context.close();
   });
 });

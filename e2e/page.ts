@@ -11,17 +11,15 @@ export interface GamePage {
   problems: string[];
 }
 
+export interface OpenOptions {
+  query?: string;
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  init?: () => void;
+}
+
 /** Opens the game in a fresh touch-screen context, watching for errors and outside requests. */
-export async function openGame(
-  browser: Browser,
-  url: string,
-  o: {
-    query?: string;
-    viewport?: { width: number; height: number };
-    deviceScaleFactor?: number;
-    init?: () => void;
-  } = {},
-): Promise<GamePage> {
+export async function openGame(browser: Browser, url: string, o: OpenOptions = {}): Promise<GamePage> {
   const context = await browser.newContext({
     viewport: o.viewport ?? PHONE,
     deviceScaleFactor: o.deviceScaleFactor ?? 1,

@@ -1,26 +1,16 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { SOUND_FILES, SOUND_LOOPS } from "../src/content/art";
 import { SOUNDS } from "../tools/sound/sounds";
-import { buildTestGame } from "./buildGame";
-import { launchChromium } from "./chromium";
-import { type Served, serveFolder } from "./staticServer";
+import { browserSession } from "./sceneSession";
 
-let browser: Browser;
-let served: Served;
+const session = browserSession();
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  served = await serveFolder(buildTestGame());
-  page = await browser.newPage();
-  await page.goto(`${served.url}manifest.webmanifest`);
+  page = await session.browser.newPage();
+  await page.goto(`${session.url}manifest.webmanifest`);
 }, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
 
 interface Decoded {
   rate: number;
@@ -41,7 +31,7 @@ function decode(file: string, points: number[] = [], half = 0): Promise<Decoded>
       const around = points.map((s) => [...data.subarray(s - half, s + half)]);
       return { rate: buffer.sampleRate, seconds: buffer.duration, peak, around };
     },
-    { url: `${served.url}assets/${file}`, points, half },
+    { url: `${session.url}assets/${file}`, points, half },
   );
 }
 

@@ -1,12 +1,10 @@
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { PLAYER_FISH } from "../src/content/groups";
 import { SCORE_BANDS } from "../src/content/scoreBands";
-import { buildTestGame } from "./buildGame";
-import { launchChromium } from "./chromium";
-import { type Finger, fingerOn, type GamePage, hooks, openGame, waitFrames, waitReady } from "./page";
-import { type Served, serveFolder } from "./staticServer";
+import { type Finger, fingerOn, hooks, waitFrames, waitReady } from "./page";
+import { browserSession } from "./sceneSession";
 
 /**
  * The whole loop as a player meets it, by touch from launch: splash, mode menu, an easy run eaten up to
@@ -39,20 +37,7 @@ const setScore = (page: Page, score: number) =>
 const playerScore = (page: Page) =>
   page.evaluate(`window.__ondrevia.game.stack[0].vars.num("PlayerScore")`) as Promise<number>;
 
-let browser: Browser;
-let served: Served;
-const opened: GamePage[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  served = await serveFolder(buildTestGame());
-}, 180_000);
-
-afterAll(async () => {
-  for (const g of opened) await g.context.close();
-  await browser?.close();
-  await served?.close();
-});
+const session = browserSession();
 
 /**
  * Headless chromium's software compositor draws an opaque fixed element over the WebGL canvas a second
@@ -76,13 +61,12 @@ interface Walk {
 }
 
 async function startWalk(size: Size, query = ""): Promise<Walk> {
-  const g = await openGame(browser, served.url, {
+  const g = await session.open({
     query,
     viewport: size.viewport,
     deviceScaleFactor: size.deviceScaleFactor,
     init: seeThroughBanner,
   });
-  opened.push(g);
   await waitReady(g.page);
   const touch = await fingerOn(g.page);
   const tag = query ? `${size.name}-${new URLSearchParams(query).get("ads")}` : size.name;

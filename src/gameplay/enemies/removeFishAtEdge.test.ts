@@ -5,6 +5,7 @@ import { GAMEPLAY_LAYOUT } from "../../content/layouts/gameplay";
 import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
 import type { Instance } from "../../runtime/world";
 import { type EnemyStageOptions, enemyStage } from "../../testing/enemyFixture";
+import { FAR_OUT_CASES } from "../../testing/farOut";
 import type { Harness } from "../../testing/harness";
 import { startOndrevia } from "../../testing/ondrevia";
 import { currentPlayer } from "../player/playerFish";
@@ -131,16 +132,10 @@ describe("removal gate", () => {
   });
 });
 
-const { left, top, right, bottom } = CAMERA_BOUNDS;
+const { left, right } = CAMERA_BOUNDS;
 
 describe("escaped fish", () => {
-  it.each([
-    [right + ESCAPE_MARGIN + 1, 300, false],
-    [left - ESCAPE_MARGIN - 1, 300, false],
-    [500, top - ESCAPE_MARGIN - 1, false],
-    [500, bottom + ESCAPE_MARGIN + 1, false],
-    [right + ESCAPE_MARGIN - 1, 300, true],
-  ])("a fish at (%s, %s) with its label stays: %s", (x, y, stays) => {
+  it.each(FAR_OUT_CASES)("a fish at (%s, %s) with its label stays: %s", (x, y, stays) => {
     const h = gateStage();
     const f = fish(h, "TenthFishLeft");
     const [label] = labelsOf(h, f);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
 import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
 import type { Instance } from "../../runtime/world";
+import { FAR_OUT_CASES } from "../../testing/farOut";
 import type { Harness } from "../../testing/harness";
 import { torpedoStage } from "../../testing/hazardFixture";
 import { ESCAPE_MARGIN } from "../enemies/removeFishAtEdge";
@@ -149,14 +150,7 @@ describe("torpedoes leaving the playfield", () => {
     expect(c.alive).toBe(false);
   });
 
-  const { left, top, right, bottom } = CAMERA_BOUNDS;
-  it.each([
-    [right + ESCAPE_MARGIN + 1, 300, false],
-    [left - ESCAPE_MARGIN - 1, 300, false],
-    [500, top - ESCAPE_MARGIN - 1, false],
-    [500, bottom + ESCAPE_MARGIN + 1, false],
-    [right + ESCAPE_MARGIN - 1, 300, true],
-  ])("a torpedo at (%s, %s) stays: %s", (x, y, stays) => {
+  it.each(FAR_OUT_CASES)("a torpedo at (%s, %s) stays: %s", (x, y, stays) => {
     const h = stage();
     const t = h.scene.world.create("Torpido", "", x, y);
     h.step();
@@ -168,7 +162,7 @@ describe("torpedoes leaving the playfield", () => {
     h.game.globals.set("PlayHalted", true);
     const t = onZone(h);
     h.step(3);
-    t.x = right + ESCAPE_MARGIN + 100;
+    t.x = CAMERA_BOUNDS.right + ESCAPE_MARGIN + 100;
     h.step();
     expect(t.alive).toBe(true);
     h.game.globals.set("PlayHalted", false);
