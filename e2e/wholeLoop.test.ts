@@ -37,7 +37,8 @@ const setScore = (page: Page, score: number) =>
 const playerScore = (page: Page) =>
   page.evaluate(`window.__ondrevia.game.stack[0].vars.num("PlayerScore")`) as Promise<number>;
 
-const session = browserSession();
+// a finished walk's page would otherwise go on drawing, and slow the next walk's game clock
+const session = browserSession({ closeAfterEach: true });
 
 /**
  * Headless chromium's software compositor draws an opaque fixed element over the WebGL canvas a second
@@ -70,7 +71,11 @@ async function startWalk(size: Size, query = ""): Promise<Walk> {
   await waitReady(g.page);
   const touch = await fingerOn(g.page);
   const tag = query ? `${size.name}-${new URLSearchParams(query).get("ads")}` : size.name;
+  // one picture per scene: a screen met again, as each menu's interstitial, is not shot again
+  const taken = new Set<string>();
   const shot = async (scene: string) => {
+    if (taken.has(scene)) return;
+    taken.add(scene);
     await g.page.screenshot({ path: resolve(SHOTS, `loop-${tag}-${scene}.png`) });
   };
   return { page: g.page, touch, problems: g.problems, shot };
@@ -233,7 +238,7 @@ function look(page: Page, hunt: boolean): Promise<Sight> {
 /** Game seconds a steer may take before the walk gives up on it. */
 const STEER_LIMIT = 60;
 
-/** Holds a finger on the sea and steers until `done` or the run ends; then the finger lifts. */
+/** Holds a finger on the sea and steers until `done` or the run ends; then the finger lifts, clear of the offer. */
 async function steer(w: Walk, hunt: boolean, done: (s: Sight) => boolean): Promise<Sight> {
   const size = await hooks(w.page, (h) => ({
     W: h.game.services.window.width,
@@ -255,7 +260,11 @@ async function steer(w: Walk, hunt: boolean, done: (s: Sight) => boolean): Promi
     await waitFrames(w.page, 3);
     sight = await look(w.page, hunt);
   }
-  await w.touch("touchEnd");
+  // a catch's offer pops its buttons in over the ring while the finger is still down, and a release on
+  // one answers the offer: the finger comes off below the panel
+  const lift = await at(Math.PI / 2, 90);
+  await w.touch("touchMove", lift.x, lift.y);
+  await w.touch("touchEnd", lift.x, lift.y);
   return sight;
 }
 
