@@ -40,7 +40,7 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       fish[3].width = fish[3].width * 2;
       h.stepUpdates(1);
       return fish.map((f) => {
-        const local = h.mirror.quadOf(f).quad.local;
+        const local = h.mirror.quadOf(f).local;
         const frame = f.currentFrame();
         const m = f.mask();
         let worst = 0;
@@ -59,7 +59,7 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
     const gaps = await inPage<number[]>(
       game.page,
       `return world.instances("DemoLabel").map((t) => {
-        const { local, bounds } = h.mirror.quadOf(t).quad;
+        const { local, bounds } = h.mirror.quadOf(t);
         const middle = local.apply({ x: (bounds.minX + bounds.maxX) / 2, y: (bounds.minY + bounds.maxY) / 2 });
         const c = t.center();
         return Math.hypot(middle.x - c.x, middle.y - c.y);
@@ -74,7 +74,7 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       `const t = world.instances("DemoLabel")[0];
       const backdrop = world.instances("DemoBackdrop")[0];
       const middle = () => {
-        const { local, bounds } = h.mirror.quadOf(t).quad;
+        const { local, bounds } = h.mirror.quadOf(t);
         const m = local.apply({ x: bounds.maxX / 2, y: bounds.maxY / 2 });
         const c = t.center();
         return Math.hypot(m.x - c.x, m.y - c.y);
@@ -84,15 +84,15 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
         h.stepUpdates(1);
         gaps.push(middle());
       }
-      const height = h.mirror.quadOf(t).quad.bounds.maxY;
+      const height = h.mirror.quadOf(t).bounds.maxY;
       t.size = 40;
       backdrop.opacity = 102;
       h.stepUpdates(1);
       gaps.push(middle());
       return {
         moved: gaps,
-        taller: h.mirror.quadOf(t).quad.bounds.maxY > height * 1.2,
-        alpha: (h.mirror.quadOf(backdrop).quad.color >>> 24) / 255,
+        taller: h.mirror.quadOf(t).bounds.maxY > height * 1.2,
+        alpha: (h.mirror.quadOf(backdrop).color >>> 24) / 255,
       };`,
     );
     for (const gap of seen.moved) expect(gap).toBeLessThan(0.01);
@@ -117,13 +117,13 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       const layer = q(a).batch.parent;
       layer.sortChildren();
       const drawn = layer.children.flatMap((child) => child.quads ?? []);
-      const at = (i) => drawn.indexOf(q(i).quad);
+      const at = (i) => drawn.indexOf(q(i));
       return {
         order: q(c).zIndex < q(a).zIndex && q(a).zIndex < q(b).zIndex,
         drawn: at(c) >= 0 && at(c) < at(a) && at(a) < at(b),
-        visible: q(b).quad.visible,
-        alpha: (q(a).quad.color >>> 24) / 255,
-        tint: q(a).quad.color & 0xffffff,
+        visible: q(b).visible,
+        alpha: (q(a).color >>> 24) / 255,
+        tint: q(a).color & 0xffffff,
       };`,
     );
     // the quad's tint is in pixi's blue-green-red order
@@ -211,7 +211,14 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       let wrong = 0;
       for (let i = 0; i < 12; i++) {
         h.stepUpdates(1);
-        for (const f of fish) if (h.mirror.quadOf(f).quad.wanted.label !== f.currentFrame().image) wrong++;
+        for (const f of fish) {
+          const q = h.mirror.quadOf(f);
+          const frame = f.currentFrame();
+          const p = q.local.apply({ x: frame.width / 2, y: frame.height / 2 });
+          const c = f.center();
+          // the right image, posed where the runtime puts it, in a picture of 200 quads
+          if (q.wanted.label !== frame.image || Math.hypot(p.x - c.x, p.y - c.y) > 0.01) wrong++;
+        }
       }
       const changed = fish.filter((f, i) => f.currentFrame().image !== first[i]).length;
       h.game.pop();
@@ -230,7 +237,7 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       const labels = h.game.scene.world.instances("StressLabel");
       const byText = new Map();
       for (const t of labels) {
-        const texture = h.mirror.quadOf(t).quad.wanted;
+        const texture = h.mirror.quadOf(t).wanted;
         if (!byText.has(t.text)) byText.set(t.text, new Set());
         byText.get(t.text).add(texture);
       }
@@ -256,7 +263,7 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
     const page = game.page;
     const before = await inPage<number>(
       page,
-      `window.__glyphs = world.instances("DemoLabel").map((t) => h.mirror.quadOf(t).quad.wanted); return window.__glyphs.length;`,
+      `window.__glyphs = world.instances("DemoLabel").map((t) => h.mirror.quadOf(t).wanted); return window.__glyphs.length;`,
     );
     await page.evaluate(`new Promise((done) => {
       const canvas = document.querySelector("canvas");
@@ -270,7 +277,7 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       page,
       `h.timeFrames(1, true);
       return world.instances("DemoLabel").map((t, i) => {
-        const texture = h.mirror.quadOf(t).quad.wanted;
+        const texture = h.mirror.quadOf(t).wanted;
         return texture !== window.__glyphs[i] && !texture.destroyed && texture.width > 0;
       });`,
     );

@@ -15,6 +15,38 @@ import {
   ViewContainer,
 } from "pixi.js";
 
+/** Numbers kept for each quad: its pose a, b, c, d, tx, ty, then the view's own four. */
+export const POSE_STRIDE = 10;
+
+/**
+ * The poses of a picture's quads side by side in one block, a slot of `POSE_STRIDE` numbers each:
+ * one pass over the quads then reads memory in order rather than an object or two per quad.
+ */
+export class QuadPoses {
+  data = new Float64Array(POSE_STRIDE * 64);
+  private readonly free: number[] = [];
+  private used = 0;
+
+  /** A slot for a new quad, its pose the identity. */
+  take(): number {
+    let slot = this.free.pop();
+    if (slot === undefined) {
+      slot = this.used++;
+      if (this.used * POSE_STRIDE > this.data.length) {
+        const grown = new Float64Array(this.data.length * 2);
+        grown.set(this.data);
+        this.data = grown;
+      }
+    }
+    this.data.set([1, 0, 0, 1, 0, 0, Number.NaN, Number.NaN, 0, 0], slot * POSE_STRIDE);
+    return slot;
+  }
+
+  release(slot: number): void {
+    this.free.push(slot);
+  }
+}
+
 /**
  * One textured quad in a batch: an image or a label, its pose as a matrix of its own. The fields
  * without a comment are what pixi's batcher reads and writes on every element it batches.
@@ -31,9 +63,10 @@ export class Quad implements BatchableQuadElement {
   texture: Texture;
   /**
    * Where the texture's pixels go in the batch container's space: a, b, c, d, tx, ty as in pixi's
-   * matrices, in a block of their own so a move writes two numbers in place.
+   * matrices, at the quad's slot of the poses block.
    */
-  readonly pose = new Float64Array([1, 0, 0, 1, 0, 0]);
+  readonly poses: QuadPoses;
+  readonly slot: number;
   /** The batch container's transform in the render group; the pose comes before it. */
   transform = new Matrix();
   /** The quad's corners in its local pixels. */
@@ -51,15 +84,18 @@ export class Quad implements BatchableQuadElement {
   _batcher!: Batcher;
   _batch!: Batch;
 
-  constructor(texture: Texture) {
+  constructor(texture: Texture, poses: QuadPoses) {
     this.texture = texture;
     this.wanted = texture;
+    this.poses = poses;
+    this.slot = poses.take();
   }
 
   /** The pose as a pixi matrix. */
   get local(): Matrix {
-    const [a, b, c, d, tx, ty] = this.pose;
-    return new Matrix(a, b, c, d, tx, ty);
+    const d = this.poses.data;
+    const k = this.slot * POSE_STRIDE;
+    return new Matrix(d[k], d[k + 1], d[k + 2], d[k + 3], d[k + 4], d[k + 5]);
   }
 }
 
@@ -131,14 +167,15 @@ export class QuadBatcher extends Batcher {
     textureId: number,
   ): void {
     const g = element.transform;
-    const l = element.pose;
+    const l = element.poses.data;
+    const k = element.slot * POSE_STRIDE;
     // the pose, then the batch's transform
-    const a = g.a * l[0] + g.c * l[1];
-    const b = g.b * l[0] + g.d * l[1];
-    const c = g.a * l[2] + g.c * l[3];
-    const d = g.b * l[2] + g.d * l[3];
-    const tx = g.a * l[4] + g.c * l[5] + g.tx;
-    const ty = g.b * l[4] + g.d * l[5] + g.ty;
+    const a = g.a * l[k] + g.c * l[k + 1];
+    const b = g.b * l[k] + g.d * l[k + 1];
+    const c = g.a * l[k + 2] + g.c * l[k + 3];
+    const d = g.b * l[k + 2] + g.d * l[k + 3];
+    const tx = g.a * l[k + 4] + g.c * l[k + 5] + g.tx;
+    const ty = g.b * l[k + 4] + g.d * l[k + 5] + g.ty;
     const { minX: x0, minY: y0, maxX: x1, maxY: y1 } = element.bounds;
     const uvs = element.texture.uvs;
     const color = element.color;

@@ -2,7 +2,7 @@ import { Texture } from "pixi.js";
 import type { FrameDef } from "../../runtime/definitions";
 import type { Instance } from "../../runtime/world";
 import type { DrawContext } from "./drawContext";
-import { Quad, type QuadBatch } from "./quadBatch";
+import { POSE_STRIDE, Quad, type QuadBatch, type QuadPoses } from "./quadBatch";
 
 const DEG = Math.PI / 180;
 /** Ties of z go by creation order: the id is added as a fraction far below any z step. */
@@ -25,14 +25,15 @@ export const QUAD_RESTYLE = 8;
  * to bottom. Looks are worked out again only when the instance counts a change of them; a move
  * alone shifts the quad's matrix.
  */
-export abstract class QuadView {
-  readonly quad = new Quad(Texture.EMPTY);
+export abstract class QuadView extends Quad {
   /** The batch drawing the quad, set whenever the layer's runs are found. */
   batch: QuadBatch | null = null;
   zIndex = Number.NaN;
   private seenLooks = -1;
-  /** The origin the quad was last moved to, and the pose's offset from the origin: x, y, dx, dy. */
-  private readonly placed = new Float64Array([Number.NaN, Number.NaN, 0, 0]);
+
+  constructor(poses: QuadPoses) {
+    super(Texture.EMPTY, poses);
+  }
 
   /** Brings the quad up to the instance; returns what changed, as QUAD_ flags. */
   update(inst: Instance, ctx: DrawContext, pixelsPerUnit: number): number {
@@ -45,22 +46,25 @@ export abstract class QuadView {
         this.zIndex = zIndex;
         changes |= QUAD_REORDERED;
       }
-      this.placed[0] = Number.NaN;
+      this.poses.data[this.slot * POSE_STRIDE + 6] = Number.NaN;
     }
-    const at = this.placed;
-    if (inst.x !== at[0] || inst.y !== at[1]) {
-      at[0] = inst.x;
-      at[1] = inst.y;
-      const pose = this.quad.pose;
-      pose[4] = inst.x + at[2];
-      pose[5] = inst.y + at[3];
+    // after the pose: the origin it was last moved to, and the pose's offset from the origin
+    const d = this.poses.data;
+    const k = this.slot * POSE_STRIDE;
+    if (inst.x !== d[k + 6] || inst.y !== d[k + 7]) {
+      d[k + 6] = inst.x;
+      d[k + 7] = inst.y;
+      d[k + 4] = inst.x + d[k + 8];
+      d[k + 5] = inst.y + d[k + 9];
       changes |= QUAD_CHANGED;
     }
     return changes;
   }
 
-  /** Lets go of what the view holds beyond its quad. */
-  destroy(_ctx: DrawContext): void {}
+  /** Lets go of its slot of the poses and of what else it holds. */
+  destroy(_ctx: DrawContext): void {
+    this.poses.release(this.slot);
+  }
 
   /**
    * Follows what the looks count leaves out, with the looks as before: QUAD_CHANGED for a change it
@@ -80,12 +84,11 @@ export abstract class QuadView {
 
   /** Sets visibility, tint ("r;g;b" packed 0xRRGGBB) and opacity; QUAD_RESHOWN when shown or hidden. */
   protected paint(visible: boolean, rgb: number, opacity: number): number {
-    const q = this.quad;
     const alpha = Math.min(1, Math.max(0, opacity / 255));
     const bgr = ((rgb & 0xff) << 16) | (rgb & 0xff00) | ((rgb >> 16) & 0xff);
-    q.color = bgr + (((alpha * 255) | 0) << 24);
-    if (visible === q.visible) return 0;
-    q.visible = visible;
+    this.color = bgr + (((alpha * 255) | 0) << 24);
+    if (visible === this.visible) return 0;
+    this.visible = visible;
     return QUAD_RESHOWN;
   }
 
@@ -113,22 +116,23 @@ export abstract class QuadView {
     const angle = inst.angle * DEG;
     const cos = Math.cos(angle);
     const sin = Math.sin(angle);
-    const m = this.quad.pose;
+    const m = this.poses.data;
+    const k = this.slot * POSE_STRIDE;
     const a = cos * sx;
     const b = sin * sx;
     const c = -sin * sy;
     const d = cos * sy;
-    m[0] = a;
-    m[1] = b;
-    m[2] = c;
-    m[3] = d;
+    m[k] = a;
+    m[k + 1] = b;
+    m[k + 2] = c;
+    m[k + 3] = d;
     const o = frame.origin;
     // where the pivot stands relative to the origin, as the frame is posed
     const dx = (cx - o.x) * fx;
     const dy = ((flip ? frame.height : 0) + (flip ? -cy : cy) - o.y) * fy;
-    this.placed[2] = dx - (px * a + py * c);
-    this.placed[3] = dy - (px * b + py * d);
-    const corners = this.quad.bounds;
+    m[k + 8] = dx - (px * a + py * c);
+    m[k + 9] = dy - (px * b + py * d);
+    const corners = this.bounds;
     corners.minX = 0;
     corners.minY = 0;
     corners.maxX = width;

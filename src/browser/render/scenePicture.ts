@@ -5,7 +5,7 @@ import type { Instance } from "../../runtime/world";
 import type { DrawContext, View } from "./drawContext";
 import { EmitterView } from "./emitterView";
 import { LightView } from "./lightView";
-import { QuadBatch } from "./quadBatch";
+import { QuadBatch, QuadPoses } from "./quadBatch";
 import { QUAD_CHANGED, QUAD_REORDERED, QUAD_RESHOWN, QuadView } from "./quadView";
 import { ShapeView } from "./shapeView";
 import { SpriteQuadView } from "./spriteQuadView";
@@ -25,9 +25,9 @@ const VIEWS: Record<ObjectKind, (ctx: DrawContext) => View> = {
 };
 
 /** The quad view made for kinds drawn as quads, where the renderer batches quads. */
-const QUAD_VIEWS: Partial<Record<ObjectKind, () => QuadView>> = {
-  sprite: () => new SpriteQuadView(),
-  text: () => new TextQuadView(),
+const QUAD_VIEWS: Partial<Record<ObjectKind, (poses: QuadPoses) => QuadView>> = {
+  sprite: (poses) => new SpriteQuadView(poses),
+  text: (poses) => new TextQuadView(poses),
 };
 
 /** A layer's container and the device pixels per unit its views draw at in this pass. */
@@ -68,6 +68,8 @@ export class ScenePicture {
   /** The entries in drawing pass order, valid while every list is the one last drawn. */
   private order: Entry[] = [];
   private pass = 0;
+  /** The poses of the picture's quads. */
+  private readonly poses = new QuadPoses();
   /** The world's count of creations and deletions when the lists were last looked at. */
   private changes = -1;
   /** The view of each emitter's display, to find emitters next to one another in drawing order. */
@@ -247,7 +249,7 @@ export class ScenePicture {
     }
     runs.forEach((quads, i) => {
       const batch = layer.batches[i];
-      batch.quads = quads.map((v) => v.quad);
+      batch.quads = quads;
       batch.zIndex = quads[0].zIndex;
       batch.relist();
       for (const v of quads) v.batch = batch;
@@ -279,7 +281,7 @@ export class ScenePicture {
     if (old) this.forget(old);
     const layer = this.layerPicture(inst.layer);
     const quad = this.ctx.labels ? QUAD_VIEWS[inst.def.kind] : undefined;
-    const view = quad ? quad() : VIEWS[inst.def.kind](this.ctx);
+    const view = quad ? quad(this.poses) : VIEWS[inst.def.kind](this.ctx);
     const entry: Entry = { inst, view, layer, seen: 0 };
     this.entries.set(inst, entry);
     layer.reordered = true;

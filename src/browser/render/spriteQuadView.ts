@@ -28,10 +28,10 @@ export class SpriteQuadView extends QuadView {
     if (frame === this.frame) return QUAD_SAME;
     if (!this.frame || !sameShape(frame, this.frame)) return QUAD_RESTYLE;
     const texture = ctx.texture(frame.image);
-    const shown = this.quad.wanted;
+    const shown = this.wanted;
     if (texture.width !== shown.width || texture.height !== shown.height) return QUAD_RESTYLE;
     this.frame = frame;
-    this.quad.wanted = texture;
+    this.wanted = texture;
     return QUAD_CHANGED;
   }
 
@@ -39,7 +39,7 @@ export class SpriteQuadView extends QuadView {
     const frame = inst.currentFrame();
     this.frame = frame;
     const texture = ctx.texture(frame.image);
-    this.quad.wanted = texture;
+    this.wanted = texture;
     const fx = frame.width > 0 ? inst.width / frame.width : inst.scale;
     const fy = frame.height > 0 ? inst.height / frame.height : inst.scale;
     this.pose(inst, frame, fx, fy, texture.width, texture.height);

@@ -46,14 +46,14 @@ export class TextQuadView extends QuadView {
         resolution !== this.resolution ||
         labels.generation !== this.generation)
     ) {
-      this.destroy(ctx);
-      this.quad.wanted = labels.take(inst.text, style, resolution);
+      this.releaseGlyphs(ctx);
+      this.wanted = labels.take(inst.text, style, resolution);
       this.text = inst.text;
       this.style = style;
       this.resolution = resolution;
       this.generation = labels.generation;
     }
-    const texture = this.quad.wanted;
+    const texture = this.wanted;
     const half = { x: texture.width / 2, y: texture.height / 2 };
     const s = inst.scale;
     // the drawn glyphs' middle goes to the middle of the runtime's box
@@ -63,6 +63,11 @@ export class TextQuadView extends QuadView {
   }
 
   override destroy(ctx: DrawContext): void {
+    super.destroy(ctx);
+    this.releaseGlyphs(ctx);
+  }
+
+  private releaseGlyphs(ctx: DrawContext): void {
     if (this.style && ctx.labels && this.generation === ctx.labels.generation)
       ctx.labels.release(this.text, this.style, this.resolution);
     this.style = null;
