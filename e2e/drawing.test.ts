@@ -130,43 +130,54 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
     expect(seen).toEqual({ order: true, drawn: true, visible: false, alpha: 0.2, tint: 0x0000ff });
   });
 
-  it("draws emitters next to one another in one batch, each with its own opacity and visibility", async () => {
-    const seen = await inPage<Record<string, number[]>>(
+  it("draws emitters in their layer's batch, each particle centred on it with its emitter's opacity", async () => {
+    const seen = await inPage<{
+      together: boolean;
+      drawn: number;
+      centres: number;
+      alphas: number;
+      room: number;
+      hidden: boolean;
+    }>(
       game.page,
       `const [first] = world.instances("BubbleEmitter");
       const second = world.create("BubbleEmitter", "", 300, 300);
-      const fish = world.instances("DemoFish")[0];
-      const batches = () => {
-        h.stepUpdates(1);
-        const own = (i) => h.mirror.displayOf(i).particleChildren;
-        return [own(first).length, own(second).length, first.particleCount, second.particleCount];
-      };
       h.stepUpdates(30);
-      const together = batches();
-      second.hidden = true;
-      const hidden = batches();
-      second.hidden = false;
       first.opacity = 51;
       h.stepUpdates(1);
-      // the batch holds the first emitter's particles, then the second's
-      const faded = h.mirror.displayOf(first).particleChildren.slice(0, first.particleCount).map((p) => p.alpha);
+      const v = h.mirror.quadOf(first);
+      const together = v.batch === h.mirror.quadOf(second).batch && v.batch === h.mirror.quadOf(world.instances("DemoFish")[0]).batch;
+      // packed as the batcher packs it, with the layer's transform left out
+      const f32 = new Float32Array(v.attributeSize * 6);
+      const u32 = new Uint32Array(f32.buffer);
+      const transform = v.transform;
+      v.transform = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+      v.pack(f32, u32, 0, 0);
+      v.transform = transform;
+      let centres = 0;
+      let alphas = 0;
+      const drawn = first.particleCount;
+      for (let i = 0; i < drawn; i++) {
+        const p = first.particle(i);
+        const k = i * 24;
+        const cx = (f32[k] + f32[k + 12]) / 2;
+        const cy = (f32[k + 1] + f32[k + 13]) / 2;
+        if (Math.hypot(cx - p.x, cy - p.y) > 0.01) centres++;
+        const alpha = u32[k + 4] >>> 24;
+        if (Math.abs(alpha - (p.alpha / 255) * 0.2 * 255) > 1) alphas++;
+      }
+      let room = 0;
+      for (let i = first.particleCount; i < v.attributeSize / 4; i++) if (u32[i * 24 + 4] !== 0) room++;
       first.opacity = 255;
-      fish.z = 1;
-      second.z = 2;
-      const apart = batches();
-      world.delete(second);
-      fish.z = 0;
+      second.hidden = true;
       h.stepUpdates(1);
-      return { together, hidden, apart, faded: [Math.max(...faded), h.mirror.displayOf(first).alpha] };`,
+      const hidden = !h.mirror.quadOf(second).visible;
+      world.delete(second);
+      h.stepUpdates(1);
+      return { together, drawn, centres, alphas, room, hidden };`,
     );
-    const [a, b, ownA, ownB] = seen.together;
-    expect(ownA * ownB).toBeGreaterThan(0);
-    expect([a, b]).toEqual([ownA + ownB, 0]);
-    expect(seen.hidden.slice(0, 2)).toEqual([seen.hidden[2], 0]);
-    expect(seen.apart.slice(0, 2)).toEqual(seen.apart.slice(2));
-    expect(seen.faded[0]).toBeGreaterThan(0);
-    expect(seen.faded[0]).toBeLessThanOrEqual(0.2);
-    expect(seen.faded[1]).toBe(1);
+    expect(seen.drawn).toBeGreaterThan(3);
+    expect(seen).toEqual({ ...seen, together: true, centres: 0, alphas: 0, room: 0, hidden: true });
   });
 
   it("destroys the display of a deleted instance and makes one for a new instance", async () => {

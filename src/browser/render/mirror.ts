@@ -2,8 +2,7 @@ import type { Container } from "pixi.js";
 import type { Scene } from "../../runtime/scene";
 import type { Instance } from "../../runtime/world";
 import type { DrawContext } from "./drawContext";
-import type { QuadView } from "./quadView";
-import { ScenePicture } from "./scenePicture";
+import { type BatchedView, ScenePicture } from "./scenePicture";
 
 /**
  * Keeps a pixi picture of the top scene of the stack. A scene frozen under a pushed one keeps its
@@ -45,7 +44,7 @@ export class Mirror {
   }
 
   /** The quad view drawing an instance of the top scene, for kinds drawn as quads. */
-  quadOf(inst: Instance): QuadView | undefined {
+  quadOf(inst: Instance): BatchedView | undefined {
     return this.top?.quadOf(inst);
   }
 

@@ -1,5 +1,6 @@
 import {
   type Batch,
+  type BatchableMeshElement,
   type BatchableQuadElement,
   Batcher,
   type BatcherOptions,
@@ -104,11 +105,25 @@ export class Quad implements BatchableQuadElement {
  * without a display object each: each object of pixi's own costs a transform and bookkeeping per
  * frame, where a quad costs its matrix.
  */
+/**
+ * An element of a batch that packs its own vertices: many quads in one element, in the layout of
+ * pixi's default batcher.
+ */
+export interface PackingElement extends BatchableMeshElement {
+  visible: boolean;
+  wanted: Texture;
+  transform: Matrix;
+  pack(f32: Float32Array, u32: Uint32Array, index: number, textureId: number): void;
+}
+
+/** What a batch holds, in drawing order: quads and elements of many quads. */
+export type BatchElement = Quad | PackingElement;
+
 export class QuadBatch extends ViewContainer {
   override readonly renderPipeId = "quadBatch";
   override batched = true;
-  /** The quads in drawing order, hidden ones included. */
-  quads: Quad[] = [];
+  /** The elements in drawing order, hidden ones included. */
+  quads: BatchElement[] = [];
   /** The quads or their visibility changed: pixi must list the drawn quads again. */
   restructured = true;
 
@@ -131,7 +146,7 @@ export class QuadBatch extends ViewContainer {
     const bounds: Bounds = this._bounds;
     bounds.clear();
     for (const q of this.quads) {
-      if (!q.visible) continue;
+      if (!q.visible || !(q instanceof Quad)) continue;
       const b = q.bounds;
       bounds.addFrame(b.minX, b.minY, b.maxX, b.maxY, q.local);
     }
@@ -155,8 +170,14 @@ export class QuadBatcher extends Batcher {
     this.shader = new DefaultShader(options.maxTextures ?? 16);
   }
 
-  packAttributes(): void {
-    throw new Error("the quad batcher packs quads only");
+  packAttributes(
+    element: PackingElement,
+    f32: Float32Array,
+    u32: Uint32Array,
+    index: number,
+    textureId: number,
+  ): void {
+    element.pack(f32, u32, index, textureId);
   }
 
   packQuadAttributes(

@@ -3,6 +3,7 @@ import type { ObjectKind } from "../../runtime/definitions";
 import type { Scene } from "../../runtime/scene";
 import type { Instance } from "../../runtime/world";
 import type { DrawContext, View } from "./drawContext";
+import { EmitterQuadView } from "./emitterQuadView";
 import { EmitterView } from "./emitterView";
 import { LightView } from "./lightView";
 import { QuadBatch, QuadPoses } from "./quadBatch";
@@ -24,10 +25,14 @@ const VIEWS: Record<ObjectKind, (ctx: DrawContext) => View> = {
   tiled: () => new TiledView(),
 };
 
-/** The quad view made for kinds drawn as quads, where the renderer batches quads. */
-const QUAD_VIEWS: Partial<Record<ObjectKind, (poses: QuadPoses) => QuadView>> = {
+/** A view drawn in one of its layer's batches. */
+export type BatchedView = QuadView | EmitterQuadView;
+
+/** The view made for kinds drawn in batches, where the renderer batches quads. */
+const QUAD_VIEWS: Partial<Record<ObjectKind, (poses: QuadPoses) => BatchedView>> = {
   sprite: (poses) => new SpriteQuadView(poses),
   text: (poses) => new TextQuadView(poses),
+  emitter: () => new EmitterQuadView(),
 };
 
 /** A layer's container and the device pixels per unit its views draw at in this pass. */
@@ -43,13 +48,14 @@ interface LayerPicture {
 
 interface Entry {
   inst: Instance;
-  /** A display object of its own, or a quad in one of the layer's batches. */
-  view: View | QuadView;
+  /** A display object of its own, or an element of one of the layer's batches. */
+  view: View | BatchedView;
   layer: LayerPicture;
   seen: number;
 }
 
-const isQuad = (view: View | QuadView): view is QuadView => view instanceof QuadView;
+const isQuad = (view: View | BatchedView): view is BatchedView =>
+  view instanceof QuadView || view instanceof EmitterQuadView;
 
 /**
  * The picture of one scene: one view per instance, made when the instance first appears, updated
@@ -107,8 +113,8 @@ export class ScenePicture {
     return view && !isQuad(view) ? view.display : undefined;
   }
 
-  /** The quad drawing an instance and the batch holding it, for kinds drawn as quads. */
-  quadOf(inst: Instance): QuadView | undefined {
+  /** The batch element drawing an instance, for kinds drawn in batches. */
+  quadOf(inst: Instance): BatchedView | undefined {
     const view = this.entries.get(inst)?.view;
     return view && isQuad(view) ? view : undefined;
   }
@@ -223,15 +229,15 @@ export class ScenePicture {
    */
   private findQuadRuns(layer: LayerPicture): void {
     layer.reordered = false;
-    const items: { zIndex: number; view: QuadView | null }[] = [];
+    const items: { zIndex: number; view: BatchedView | null }[] = [];
     for (const entry of this.order) {
       if (entry.layer !== layer) continue;
       const view = entry.view;
       items.push(isQuad(view) ? { zIndex: view.zIndex, view } : { zIndex: view.display.zIndex, view: null });
     }
     items.sort((a, b) => a.zIndex - b.zIndex);
-    const runs: QuadView[][] = [];
-    let run: QuadView[] | null = null;
+    const runs: BatchedView[][] = [];
+    let run: BatchedView[] | null = null;
     for (const item of items) {
       if (!item.view) run = null;
       else if (run) run.push(item.view);
