@@ -95,6 +95,8 @@ export class AdView {
   /** Brings the page up to the service's state; cheap when nothing changed. */
   update(): void {
     const state = this.ads.overlay();
+    // most frames show no full-screen ad and keep the banner as it was
+    if (!state && this.shown === (this.ads.bannerShown ? BANNER_ONLY : NOTHING)) return;
     const key = `${this.ads.bannerShown}|${state ? describe(state).join("|") : ""}`;
     if (key === this.shown) return;
     this.shown = key;
@@ -110,6 +112,10 @@ export class AdView {
     this.close.style.visibility = state.closable ? "visible" : "hidden";
   }
 }
+
+/** The keys of the two states without a full-screen ad. */
+const BANNER_ONLY = "true|";
+const NOTHING = "false|";
 
 /** Title, countdown, note and close label of a full-screen test ad. */
 export function describe(s: AdOverlayState): [string, string, string, string] {

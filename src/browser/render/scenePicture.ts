@@ -7,7 +7,7 @@ import { EmitterQuadView } from "./emitterQuadView";
 import { EmitterView } from "./emitterView";
 import { LightView } from "./lightView";
 import { QuadBatch, QuadPoses } from "./quadBatch";
-import { QUAD_CHANGED, QUAD_REORDERED, QUAD_RESHOWN, QuadView } from "./quadView";
+import { QUAD_CHANGED, QUAD_REORDERED, QUAD_RESHOWN, type QuadView } from "./quadView";
 import { ShapeView } from "./shapeView";
 import { SpriteQuadView } from "./spriteQuadView";
 import { SpriteView } from "./spriteView";
@@ -46,16 +46,14 @@ interface LayerPicture {
   reordered: boolean;
 }
 
+/** An instance's view: a display object of its own, or an element of one of its layer's batches. */
 interface Entry {
   inst: Instance;
-  /** A display object of its own, or an element of one of the layer's batches. */
-  view: View | BatchedView;
+  own: View | null;
+  batched: BatchedView | null;
   layer: LayerPicture;
   seen: number;
 }
-
-const isQuad = (view: View | BatchedView): view is BatchedView =>
-  view instanceof QuadView || view instanceof EmitterQuadView;
 
 /**
  * The picture of one scene: one view per instance, made when the instance first appears, updated
@@ -109,14 +107,12 @@ export class ScenePicture {
 
   /** The display object drawing an instance, for kinds not drawn as quads. */
   displayOf(inst: Instance): Container | undefined {
-    const view = this.entries.get(inst)?.view;
-    return view && !isQuad(view) ? view.display : undefined;
+    return this.entries.get(inst)?.own?.display;
   }
 
   /** The batch element drawing an instance, for kinds drawn in batches. */
   quadOf(inst: Instance): BatchedView | undefined {
-    const view = this.entries.get(inst)?.view;
-    return view && isQuad(view) ? view : undefined;
+    return this.entries.get(inst)?.batched ?? undefined;
   }
 
   get size(): number {
@@ -124,7 +120,7 @@ export class ScenePicture {
   }
 
   destroy(): void {
-    for (const entry of this.entries.values()) if (isQuad(entry.view)) entry.view.destroy(this.ctx);
+    for (const entry of this.entries.values()) entry.batched?.destroy(this.ctx);
     this.root.destroy({ children: true });
     this.entries.clear();
     this.emitters.clear();
@@ -210,9 +206,9 @@ export class ScenePicture {
   }
 
   private update(entry: Entry): void {
-    const view = entry.view;
-    if (!isQuad(view)) {
-      view.update(entry.inst, this.ctx, entry.layer.pixelsPerUnit);
+    const view = entry.batched;
+    if (!view) {
+      entry.own?.update(entry.inst, this.ctx, entry.layer.pixelsPerUnit);
       return;
     }
     const changes = view.update(entry.inst, this.ctx, entry.layer.pixelsPerUnit);
@@ -232,8 +228,10 @@ export class ScenePicture {
     const items: { zIndex: number; view: BatchedView | null }[] = [];
     for (const entry of this.order) {
       if (entry.layer !== layer) continue;
-      const view = entry.view;
-      items.push(isQuad(view) ? { zIndex: view.zIndex, view } : { zIndex: view.display.zIndex, view: null });
+      const view = entry.batched;
+      items.push(
+        view ? { zIndex: view.zIndex, view } : { zIndex: entry.own?.display.zIndex ?? 0, view: null },
+      );
     }
     items.sort((a, b) => a.zIndex - b.zIndex);
     const runs: BatchedView[][] = [];
@@ -272,14 +270,12 @@ export class ScenePicture {
   }
 
   private forget(entry: Entry): void {
-    const view = entry.view;
     entry.layer.reordered = true;
-    if (isQuad(view)) {
-      view.destroy(this.ctx);
-      return;
-    }
-    this.emitters.delete(view.display);
-    view.display.destroy();
+    entry.batched?.destroy(this.ctx);
+    const own = entry.own;
+    if (!own) return;
+    this.emitters.delete(own.display);
+    own.display.destroy();
   }
 
   /** Makes the instance's view, again after a change of layer. */
@@ -287,12 +283,13 @@ export class ScenePicture {
     if (old) this.forget(old);
     const layer = this.layerPicture(inst.layer);
     const quad = this.ctx.labels ? QUAD_VIEWS[inst.def.kind] : undefined;
-    const view = quad ? quad(this.poses) : VIEWS[inst.def.kind](this.ctx);
-    const entry: Entry = { inst, view, layer, seen: 0 };
+    const batched = quad ? quad(this.poses) : null;
+    const own = batched ? null : VIEWS[inst.def.kind](this.ctx);
+    const entry: Entry = { inst, own, batched, layer, seen: 0 };
     this.entries.set(inst, entry);
     layer.reordered = true;
-    if (!isQuad(view)) layer.container.addChild(view.display);
-    if (view instanceof EmitterView) this.emitters.set(view.display, view);
+    if (own) layer.container.addChild(own.display);
+    if (own instanceof EmitterView) this.emitters.set(own.display, own);
     this.emitterRuns = null;
     return entry;
   }
