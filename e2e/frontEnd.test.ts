@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { type Finger, fingerOn, type GamePage, hooks, PHONE, waitReady } from "./page";
+import { type Finger, fingerOn, type GamePage, hooks, PHONE, screenSpot, waitReady } from "./page";
 import { browserSession } from "./sceneSession";
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
@@ -23,12 +23,7 @@ const musicPlaying = async (page: Page) =>
 
 /** Where the centre of the running scene's first `name` stands on the page, in CSS pixels. */
 async function pageSpot(page: Page, name: string): Promise<{ x: number; y: number }> {
-  const p = (await page.evaluate(`(() => {
-    const world = window.__ondrevia.game.scene.world;
-    const [inst] = world.instances(${JSON.stringify(name)});
-    const c = inst.point("Center");
-    return world.layerToScreen(inst.layer, c.x, c.y);
-  })()`)) as { x: number; y: number };
+  const p = await screenSpot(page, name);
   return { x: p.x * PX, y: p.y * PX };
 }
 

@@ -118,3 +118,13 @@ export async function bestFrameRates(page: Page, windows = 4): Promise<FrameRate
   }
   return best;
 }
+
+/** Where the centre of the running scene's first `name` stands on the game screen. */
+export function screenSpot(page: Page, name: string): Promise<{ x: number; y: number }> {
+  return page.evaluate(`(() => {
+    const world = window.__ondrevia.game.scene.world;
+    const [inst] = world.instances(${JSON.stringify(name)});
+    const c = inst.point("Center");
+    return world.layerToScreen(inst.layer, c.x, c.y);
+  })()`) as Promise<{ x: number; y: number }>;
+}

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PLAYER_FISH } from "../src/content/groups";
 import { SCORE_BANDS } from "../src/content/scoreBands";
-import { type Finger, fingerOn, hooks, waitFrames, waitReady } from "./page";
+import { type Finger, fingerOn, hooks, screenSpot, waitFrames, waitReady } from "./page";
 import { browserSession } from "./sceneSession";
 
 /**
@@ -124,12 +124,7 @@ async function toPage(page: Page, x: number, y: number): Promise<{ x: number; y:
 
 /** Where the centre of the running scene's first `name` stands on the page. */
 async function spotOf(page: Page, name: string): Promise<{ x: number; y: number }> {
-  const p = (await page.evaluate(`(() => {
-    const world = window.__ondrevia.game.scene.world;
-    const [inst] = world.instances(${JSON.stringify(name)});
-    const c = inst.point("Center");
-    return world.layerToScreen(inst.layer, c.x, c.y);
-  })()`)) as { x: number; y: number };
+  const p = await screenSpot(page, name);
   return toPage(page, p.x, p.y);
 }
 

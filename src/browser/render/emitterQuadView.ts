@@ -2,7 +2,7 @@ import { type Batch, type Batcher, type BLEND_MODES, Matrix, Texture } from "pix
 import { P, STRIDE } from "../../runtime/particles";
 import type { Instance } from "../../runtime/world";
 import type { DrawContext } from "./drawContext";
-import type { PackingElement, QuadBatch } from "./quadBatch";
+import { type PackingElement, packCorners, type QuadBatch } from "./quadBatch";
 import { QUAD_CHANGED, QUAD_REORDERED, QUAD_RESHOWN } from "./quadView";
 
 const ID_FRACTION = 2 ** -32;
@@ -124,34 +124,7 @@ export class EmitterQuadView implements PackingElement {
       const alpha = Math.min(1, Math.max(0, d[p + P.alpha] / 255)) * opacity;
       const bgr = (Math.round(d[p + P.b]) << 16) | (Math.round(d[p + P.g]) << 8) | Math.round(d[p + P.r]);
       const color = bgr + (((alpha * 255) | 0) << 24);
-      const x0 = x - w;
-      const x1 = x + w;
-      const y0 = y - h;
-      const y1 = y + h;
-      f32[k] = g.a * x0 + g.c * y0 + g.tx;
-      f32[k + 1] = g.b * x0 + g.d * y0 + g.ty;
-      f32[k + 2] = uvs.x0;
-      f32[k + 3] = uvs.y0;
-      u32[k + 4] = color;
-      u32[k + 5] = id;
-      f32[k + 6] = g.a * x1 + g.c * y0 + g.tx;
-      f32[k + 7] = g.b * x1 + g.d * y0 + g.ty;
-      f32[k + 8] = uvs.x1;
-      f32[k + 9] = uvs.y1;
-      u32[k + 10] = color;
-      u32[k + 11] = id;
-      f32[k + 12] = g.a * x1 + g.c * y1 + g.tx;
-      f32[k + 13] = g.b * x1 + g.d * y1 + g.ty;
-      f32[k + 14] = uvs.x2;
-      f32[k + 15] = uvs.y2;
-      u32[k + 16] = color;
-      u32[k + 17] = id;
-      f32[k + 18] = g.a * x0 + g.c * y1 + g.tx;
-      f32[k + 19] = g.b * x0 + g.d * y1 + g.ty;
-      f32[k + 20] = uvs.x3;
-      f32[k + 21] = uvs.y3;
-      u32[k + 22] = color;
-      u32[k + 23] = id;
+      packCorners(f32, u32, k, g.a, g.b, g.c, g.d, g.tx, g.ty, x - w, y - h, x + w, y + h, uvs, color, id);
     }
   }
 }

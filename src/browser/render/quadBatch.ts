@@ -197,35 +197,59 @@ export class QuadBatcher extends Batcher {
     const d = g.b * l[k + 2] + g.d * l[k + 3];
     const tx = g.a * l[k + 4] + g.c * l[k + 5] + g.tx;
     const ty = g.b * l[k + 4] + g.d * l[k + 5] + g.ty;
-    const { minX: x0, minY: y0, maxX: x1, maxY: y1 } = element.bounds;
-    const uvs = element.texture.uvs;
-    const color = element.color;
+    const { minX, minY, maxX, maxY } = element.bounds;
     const idAndRound = (textureId << 16) | (element.roundPixels & 0xffff);
-    f32[index] = a * x0 + c * y0 + tx;
-    f32[index + 1] = d * y0 + b * x0 + ty;
-    f32[index + 2] = uvs.x0;
-    f32[index + 3] = uvs.y0;
-    u32[index + 4] = color;
-    u32[index + 5] = idAndRound;
-    f32[index + 6] = a * x1 + c * y0 + tx;
-    f32[index + 7] = d * y0 + b * x1 + ty;
-    f32[index + 8] = uvs.x1;
-    f32[index + 9] = uvs.y1;
-    u32[index + 10] = color;
-    u32[index + 11] = idAndRound;
-    f32[index + 12] = a * x1 + c * y1 + tx;
-    f32[index + 13] = d * y1 + b * x1 + ty;
-    f32[index + 14] = uvs.x2;
-    f32[index + 15] = uvs.y2;
-    u32[index + 16] = color;
-    u32[index + 17] = idAndRound;
-    f32[index + 18] = a * x0 + c * y1 + tx;
-    f32[index + 19] = d * y1 + b * x0 + ty;
-    f32[index + 20] = uvs.x3;
-    f32[index + 21] = uvs.y3;
-    u32[index + 22] = color;
-    u32[index + 23] = idAndRound;
+    const uvs = element.texture.uvs;
+    packCorners(f32, u32, index, a, b, c, d, tx, ty, minX, minY, maxX, maxY, uvs, element.color, idAndRound);
   }
+}
+
+/**
+ * Writes one quad's four vertices at `k` in the default batcher's layout (x, y, u, v, colour, texture
+ * and rounding): the corners (x0, y0) to (x1, y1) under the matrix a, b, c, d, tx, ty, with the
+ * texture's corners.
+ */
+export function packCorners(
+  f32: Float32Array,
+  u32: Uint32Array,
+  k: number,
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+  tx: number,
+  ty: number,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  uvs: Texture["uvs"],
+  color: number,
+  id: number,
+): void {
+  vertex(f32, u32, k, a * x0 + c * y0 + tx, b * x0 + d * y0 + ty, uvs.x0, uvs.y0, color, id);
+  vertex(f32, u32, k + 6, a * x1 + c * y0 + tx, b * x1 + d * y0 + ty, uvs.x1, uvs.y1, color, id);
+  vertex(f32, u32, k + 12, a * x1 + c * y1 + tx, b * x1 + d * y1 + ty, uvs.x2, uvs.y2, color, id);
+  vertex(f32, u32, k + 18, a * x0 + c * y1 + tx, b * x0 + d * y1 + ty, uvs.x3, uvs.y3, color, id);
+}
+
+function vertex(
+  f32: Float32Array,
+  u32: Uint32Array,
+  k: number,
+  x: number,
+  y: number,
+  u: number,
+  v: number,
+  color: number,
+  id: number,
+): void {
+  f32[k] = x;
+  f32[k + 1] = y;
+  f32[k + 2] = u;
+  f32[k + 3] = v;
+  u32[k + 4] = color;
+  u32[k + 5] = id;
 }
 
 /** Feeds the quads of each batch to pixi's batcher, as pixi's own sprites are fed. */
