@@ -79,9 +79,10 @@ describe("the closing sequence", () => {
     expect(speed).toBeLessThan(40);
   });
 
-  it("stores the winning score at the start and again before leaving, when it beats the best", () => {
+  it("stores the winning score at the start and again before leaving; the mode menu shows it as the run's", () => {
+    const stale = { ...EMPTY_SEA, CurrentScoreNumber: 64 };
     const h = raiseScore(
-      startOndrevia({ globals: EMPTY_SEA, storage: { BestScore: { EasyScore: 9000 } } }),
+      startOndrevia({ globals: stale, storage: { BestScore: { EasyScore: 9000 } } }),
       "easy",
       9990,
     );
@@ -93,6 +94,8 @@ describe("the closing sequence", () => {
     h.seconds(6.6);
     expect(h.stack).toEqual(["Mode scene"]);
     expect(h.storage.read("BestScore", "EasyScore")).toBe(10400);
+    h.step(1);
+    expect(h.objects("CurrentScore")[0].text).toBe("Current Score 10400");
   });
 
   it("a resume during the sequence starts a second chain; each deletes only its own captions", () => {

@@ -17,7 +17,7 @@ interface ChainStep {
   wait: number;
   dropShown: boolean;
   show: ObjectName | null;
-  /** The last step saves the score and leaves for the mode menu. */
+  /** The last step saves the score and leaves for the mode menu, which shows the run's score. */
   ends: boolean;
 }
 
@@ -58,6 +58,7 @@ function runStep(scene: GameScene, mode: Difficulty, index: number, carried: Ins
   if (step.dropShown) for (const caption of carried) scene.world.delete(caption);
   if (step.ends) {
     SaveBestScoreIfBeaten(scene, mode);
+    scene.globals.set("CurrentScoreNumber", scene.vars.num("PlayerScore"));
     scene.game.replace(AFTER_CLOSING);
     return;
   }
