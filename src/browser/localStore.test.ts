@@ -3,10 +3,13 @@ import { type KeyValueStore, LocalStore } from "./localStore";
 
 class MapStore implements KeyValueStore {
   readonly map = new Map<string, string>();
+  /** A full quota: every write throws and changes nothing, as a browser's does. */
+  full = false;
   getItem(k: string): string | null {
     return this.map.get(k) ?? null;
   }
   setItem(k: string, v: string): void {
+    if (this.full) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
     this.map.set(k, v);
   }
 }
@@ -47,6 +50,29 @@ describe("LocalStore", () => {
     expect(store.read("BestScore", "HardScore")).toBe(42);
     store.write("BestScore", "HardScore", 43);
     expect(store.read("BestScore", "HardScore")).toBe(43);
+  });
+
+  it("when full, keeps reading what is stored; only a value it could not write comes from memory", () => {
+    const page = new MapStore();
+    const before = new LocalStore(page);
+    before.write("BestScore", "MedScore", 500);
+    before.write("BestScore", "HardScore", 300);
+    page.full = true;
+    const store = new LocalStore(page);
+    store.write("BestScore", "EasyScore", 42);
+    store.write("BestScore", "HardScore", 310);
+    const read = (key: string) => store.read("BestScore", key);
+    expect([read("EasyScore"), read("MedScore"), read("HardScore")]).toEqual([42, 500, 310]);
+    // room made again: the next write lands, and storage is read for that key again
+    page.full = false;
+    store.write("BestScore", "HardScore", 320);
+    page.map.set(`ondrevia:${JSON.stringify(["BestScore", "HardScore"])}`, "330");
+    expect(read("HardScore")).toBe(330);
+    const next = new LocalStore(page);
+    expect([next.read("BestScore", "EasyScore"), next.read("BestScore", "MedScore")]).toEqual([
+      undefined,
+      500,
+    ]);
   });
 
   it("works in memory without localStorage and ignores non-finite writes", () => {

@@ -7,35 +7,46 @@ export type KeyValueStore = Pick<Storage, "getItem" | "setItem">;
 const PREFIX = "ondrevia:";
 
 /**
- * The game's storage on localStorage, one entry per (storage, key). When localStorage is missing
- * or throws (private mode, quota), values live in memory for the rest of the launch.
+ * The game's storage on localStorage, one entry per (storage, key). A value that cannot be written
+ * (no localStorage, private mode, a full quota) lives in memory for the launch and wins over what
+ * localStorage holds for its key; every other key is still read from localStorage.
  */
 export class LocalStore implements StorageService {
-  private readonly memory = new Map<string, string>();
+  /** Every value written this launch: read back where a write failed or localStorage cannot be read. */
+  private readonly launch = new Map<string, string>();
+  private readonly unwritten = new Set<string>();
 
-  constructor(private store: KeyValueStore | null) {}
+  constructor(private readonly store: KeyValueStore | null) {}
 
   read(storage: string, key: string): number | undefined {
     const name = PREFIX + entryKey(storage, key);
-    if (this.store) {
+    if (this.store && !this.unwritten.has(name)) {
       try {
         return parseStoredNumber(this.store.getItem(name));
       } catch {
-        this.store = null;
+        // unreadable now: this launch's own value, if any
       }
     }
-    return parseStoredNumber(this.memory.get(name));
+    return parseStoredNumber(this.launch.get(name));
   }
 
+  /** Each write tries localStorage again, so room made since a failed write is used. */
   write(storage: string, key: string, value: number): void {
     if (!Number.isFinite(value)) return;
     const name = PREFIX + entryKey(storage, key);
-    this.memory.set(name, String(value));
-    if (!this.store) return;
+    const text = String(value);
+    this.launch.set(name, text);
+    if (this.tryStore(name, text)) this.unwritten.delete(name);
+    else this.unwritten.add(name);
+  }
+
+  private tryStore(name: string, text: string): boolean {
+    if (!this.store) return false;
     try {
-      this.store.setItem(name, String(value));
+      this.store.setItem(name, text);
+      return true;
     } catch {
-      this.store = null;
+      return false;
     }
   }
 }
