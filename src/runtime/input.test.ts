@@ -124,6 +124,54 @@ describe("pointer input", () => {
     expect(ms - 2000).toBeLessThan(150);
   });
 
+  // a tap takes two frames to read, so a burst leaves at most the lift of the tap being read and the last
+  // two taps waiting when the finger stops: five frames, and the last tap is never dropped
+  it.each([
+    [10, 60],
+    [10, 30],
+    [10, 20],
+    [25, 60],
+    [25, 30],
+    [25, 20],
+    [40, 30],
+    [40, 20],
+  ])(
+    "taps every %s ms at %s fps for 2 s: after the finger stops, the last taps act over five frames at most",
+    (period, fps) => {
+      const taps = 2000 / period;
+      const events = Array.from({ length: taps }, (_, i) => [
+        { at: i * period, kind: "down" as const, x: i },
+        { at: i * period + period / 2, kind: "up" as const, x: i },
+      ]).flat();
+      const stop = events[events.length - 1].at;
+      const input = new PointerInput();
+      const after: { held: boolean; released: boolean; x: number; pressed: boolean }[] = [];
+      let next = 0;
+      for (let frame = 1; frame * (1000 / fps) < stop + 1000; frame++) {
+        const now = frame * (1000 / fps);
+        for (; next < events.length && events[next].at < now; next++) {
+          const ev = events[next];
+          input.push(ev.kind, ev.x, 0);
+        }
+        const wasHeld = input.held;
+        input.latch();
+        if (now <= stop) continue;
+        after.push({
+          held: input.held,
+          released: input.released,
+          x: input.x,
+          pressed: input.held && !wasHeld,
+        });
+      }
+      const acting = after.filter((f) => f.held || f.released);
+      expect(acting.length).toBeLessThanOrEqual(5);
+      expect(after.slice(acting.length).every((f) => !f.held && !f.released)).toBe(true);
+      expect(acting[acting.length - 1]).toMatchObject({ released: true, x: taps - 1 });
+      const presses = after.filter((f) => f.pressed).map((f) => f.x);
+      expect([[], [taps - 1], [taps - 2, taps - 1]]).toContainEqual(presses);
+    },
+  );
+
   it("a run of moves reads where the last one went, also held over a waiting lift", () => {
     const input = new PointerInput();
     input.push("down", 0, 0);
