@@ -1,6 +1,15 @@
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { bestFrameRates, fingerOn, hooks, measureFps, PHONE, waitReady } from "./page";
+import {
+  advance,
+  bestFrameRates,
+  displayCallbacks,
+  fingerOn,
+  hooks,
+  measureFps,
+  PHONE,
+  waitReady,
+} from "./page";
 import { browserSession } from "./sceneSession";
 
 /** The platform's own light scene, for the tests where the scene does not matter. */
@@ -247,6 +256,35 @@ describe("browser game", { timeout: 60_000 }, () => {
       false,
       false,
     ]);
+    expect(problems).toEqual([]);
+  });
+
+  it("on the tests' clock runs frames only when advanced: game, ad service and touches together", async () => {
+    const { page, problems } = await open({ query: `${DEMO}&clock=manual` });
+    await waitReady(page);
+    const start = await hooks(page, (h) => h.frames());
+    await displayCallbacks(page, 10);
+    expect(await hooks(page, (h) => [h.frames(), h.looping()])).toEqual([start, false]);
+    expect(await advance(page, 5)).toBe(start + 5);
+    // a load of 1.5 s is ready after 90 frames of 1/60 s, not before
+    await hooks(page, (h) =>
+      h.ads.loadInterstitial({ androidUnit: "inter", iosUnit: "", showOnLoad: false }),
+    );
+    await advance(page, 89);
+    expect(await hooks(page, (h) => h.ads.isInterstitialReady())).toBe(false);
+    await advance(page, 1);
+    expect(await hooks(page, (h) => h.ads.isInterstitialReady())).toBe(true);
+    // a touch lands between frames and is read on the next one advanced
+    const touch = await fingerOn(page);
+    await touch("touchStart", 100, 100);
+    expect((await hooks(page, (h) => h.input())).held).toBe(false);
+    await advance(page, 1);
+    expect((await hooks(page, (h) => h.input())).held).toBe(true);
+    await touch("touchEnd");
+    const clock = await hooks(page, (h) => h.game.scene?.clock ?? 0);
+    await advance(page, 2, 1 / 30);
+    expect((await hooks(page, (h) => h.input())).held).toBe(false);
+    expect(await hooks(page, (h) => h.game.scene?.clock ?? 0)).toBeCloseTo(clock + 1 / 15, 5);
     expect(problems).toEqual([]);
   });
 

@@ -73,6 +73,24 @@ export async function waitFrames(page: Page, n: number): Promise<void> {
   });
 }
 
+/** On the tests' clock (`?clock=manual`): runs `frames` game frames of `seconds` now; the game's frame count. */
+export function advance(page: Page, frames: number, seconds = 1 / 60): Promise<number> {
+  return page.evaluate(([n, dt]) => window.__ondrevia?.advance(n, dt) ?? 0, [frames, seconds] as const);
+}
+
+/** Waits for `n` of the display's frame callbacks: the page had its chances to run frames. */
+export function displayCallbacks(page: Page, n: number): Promise<void> {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const tick = () => (--left > 0 ? requestAnimationFrame(tick) : done());
+        requestAnimationFrame(tick);
+      }),
+    n,
+  );
+}
+
 /** Game frames per second over `ms` of page time. */
 export async function measureFps(page: Page, ms: number): Promise<number> {
   const f0 = await hooks(page, (h) => h.frames());

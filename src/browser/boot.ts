@@ -13,7 +13,7 @@ import { loadContent, loadFont, loadLateSounds, soundLoopOf, soundUrl } from "./
 import { FrameLoop } from "./frameLoop";
 import { type GameSetup, gameSetup } from "./gameSetup";
 import { HowlerBackend } from "./howlerBackend";
-import { readLaunchOptions } from "./launchOptions";
+import { type ClockSource, readLaunchOptions } from "./launchOptions";
 import { atLeast, LoadingScreen } from "./loadingScreen";
 import { LocalStore, pageLocalStorage } from "./localStore";
 import { PageLayout } from "./pageLayout";
@@ -29,7 +29,7 @@ import { installTestHooks } from "./testHooks";
 export interface BootOptions {
   container: HTMLElement;
   assetsUrl: string;
-  /** Test builds read ?scene= and ?ads=, time their frames and expose `window.__ondrevia`. */
+  /** Test builds read ?scene=, ?ads= and ?clock=, time their frames and expose `window.__ondrevia`. */
   testBuild: boolean;
 }
 
@@ -91,9 +91,12 @@ export async function boot(o: BootOptions): Promise<void> {
   const mirror = new Mirror(stage.root, ctx);
   const frameTimes: number[] = [];
   const runFrame = frameRunner({ ...page, mirror, stage, frameTimes: o.testBuild ? frameTimes : null });
+  // on the tests' clock the display runs no game frames: the tests advance them through the hooks
+  const onDisplay = page.clock === "display";
+  const adStep = wallClockStep();
   const loop = new FrameLoop(
     { request: (cb) => requestAnimationFrame(cb), cancel: (h) => cancelAnimationFrame(h) },
-    runFrame,
+    (dt) => runFrame(dt, adStep()),
   );
   document.addEventListener("visibilitychange", () => {
     if (document.hidden) {
@@ -102,15 +105,15 @@ export async function boot(o: BootOptions): Promise<void> {
       pointer.lift();
     } else {
       sound.resume();
-      loop.start();
+      if (onDisplay) loop.start();
     }
   });
 
   page.game.start(page.startScene);
-  runFrame(1 / 60);
+  runFrame(1 / 60, onDisplay ? adStep() : 1 / 60);
   loading.remove();
   loadLateSounds(o.assetsUrl, sound);
-  if (!document.hidden) loop.start();
+  if (onDisplay && !document.hidden) loop.start();
   if (o.testBuild)
     installTestHooks({
       game: page.game,
@@ -119,6 +122,7 @@ export async function boot(o: BootOptions): Promise<void> {
       frameTimes,
       sound,
       loop,
+      runFrame,
       render: () => stage.render(),
     });
 }
@@ -131,6 +135,7 @@ interface PageGame {
   window: AdaptiveWindow;
   startScene: string;
   scenes: readonly SceneDef[];
+  clock: ClockSource;
 }
 
 /** The game with the page's services, and the scene it starts in. */
@@ -149,7 +154,16 @@ function createGame(o: BootOptions, sound: HowlerBackend, setup: GameSetup): Pag
     services: { audio, ads, storage: new LocalStore(pageLocalStorage()), window },
   });
   const adView = new AdView(o.container, ads);
-  return { game, ads, adView, audio, window, startScene: launch.scene, scenes: setup.options.scenes };
+  return {
+    game,
+    ads,
+    adView,
+    audio,
+    window,
+    startScene: launch.scene,
+    scenes: setup.options.scenes,
+    clock: launch.clock,
+  };
 }
 
 interface FrameParts extends PageGame {
@@ -159,15 +173,25 @@ interface FrameParts extends PageGame {
   frameTimes: number[] | null;
 }
 
-/** One frame: the ad service's clock, the game, the picture, the ad overlays. */
-function frameRunner(p: FrameParts): (dt: number) => void {
-  let adClock = performance.now();
-  return (dt) => {
-    if (p.frameTimes) performance.mark("frame-start");
-    // the ad service keeps real time, also on a device too slow for the game's 20 fps floor
+/** Seconds of page time since the last call (since its making at first), at most MAX_AD_STEP. */
+function wallClockStep(): () => number {
+  let last = performance.now();
+  return () => {
     const now = performance.now();
-    p.ads.advance(Math.min(MAX_AD_STEP, (now - adClock) / 1000));
-    adClock = now;
+    const seconds = (now - last) / 1000;
+    last = now;
+    return Math.min(MAX_AD_STEP, seconds);
+  };
+}
+
+/**
+ * One frame: the ad service's clock by `adSeconds`, the game by `dt`, the picture, the ad overlays.
+ * On the display the ad service keeps page time, also on a device too slow for the game's 20 fps floor.
+ */
+function frameRunner(p: FrameParts): (dt: number, adSeconds: number) => void {
+  return (dt, adSeconds) => {
+    if (p.frameTimes) performance.mark("frame-start");
+    p.ads.advance(Math.min(MAX_AD_STEP, adSeconds));
     p.game.frame(dt);
     p.mirror.sync(p.game.stack, p.window.width, p.window.height);
     p.stage.render();

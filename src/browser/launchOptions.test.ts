@@ -8,19 +8,24 @@ function launch(search: string, testBuild: boolean) {
 }
 
 describe("readLaunchOptions", () => {
-  it("lets test builds start any scene with any ad behaviour", () => {
-    expect(launch("?scene=GamePlay%20scene&ads=nofill", true)).toEqual({
+  it("lets test builds start any scene with any ad behaviour on the tests' clock", () => {
+    expect(launch("?scene=GamePlay%20scene&ads=nofill&clock=manual", true)).toEqual({
       scene: "GamePlay scene",
       adBehaviour: "nofill",
+      clock: "manual",
     });
   });
 
   it.each([
-    ["?scene=GamePlay%20scene&ads=slow", false],
-    ["?scene=No%20such%20scene&ads=bogus", true],
+    ["?scene=GamePlay%20scene&ads=slow&clock=manual", false],
+    ["?scene=No%20such%20scene&ads=bogus&clock=paused", true],
     ["?ads=toString", true],
     ["", true],
-  ])("%j (test build %s) starts the first scene with normal ads", (search, testBuild) => {
-    expect(launch(search, testBuild)).toEqual({ scene: "Splash scene", adBehaviour: "normal" });
+  ])("%j (test build %s) starts the first scene with normal ads on the display", (search, testBuild) => {
+    expect(launch(search, testBuild)).toEqual({
+      scene: "Splash scene",
+      adBehaviour: "normal",
+      clock: "display",
+    });
   });
 });

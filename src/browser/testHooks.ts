@@ -29,7 +29,13 @@ export interface TestHooks {
    * draw when `draw` is set. In ms per frame.
    */
   timeFrames: (n: number, draw: boolean) => number[];
-  /** The frame loop runs (false while the page is hidden). */
+  /**
+   * Runs `frames` frames of `seconds` each at once, as the display would: the ad service's clock, game
+   * update, picture sync and draw. Returns the game's frame count. Meant for `?clock=manual`, where the
+   * display runs no game frames; touches given before a call are read on its first frame.
+   */
+  advance: (frames: number, seconds?: number) => number;
+  /** The frame loop runs (false while the page is hidden, and always on the tests' clock). */
   looping: () => boolean;
   ads: SimulatedAds;
   game: Game;
@@ -49,6 +55,8 @@ export interface HookSources {
   frameTimes: number[];
   sound: HowlerBackend;
   loop: FrameLoop;
+  /** The display's whole frame: ad service by `adSeconds`, game by `dt`, picture, ad overlays. */
+  runFrame: (dt: number, adSeconds: number) => void;
   /** Draws the picture as it stands. */
   render: () => void;
 }
@@ -68,6 +76,10 @@ export function installTestHooks(s: HookSources): void {
     soundUnlocked: () => s.sound.isUnlocked(),
     soundsPlaying: () => s.sound.playing(),
     looping: () => s.loop.running,
+    advance: (frames, seconds = 1 / 60) => {
+      for (let i = 0; i < frames; i++) s.runFrame(seconds, seconds);
+      return s.game.frames;
+    },
     stepUpdates: (n) => {
       for (let i = 0; i < n; i++) update();
     },

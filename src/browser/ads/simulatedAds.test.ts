@@ -77,6 +77,15 @@ describe("SimulatedAds rewarded video", () => {
 });
 
 describe("SimulatedAds interstitial", () => {
+  it("finishes a load on its exact frame: 90 steps of 1/60 s are the 1.5 s load, 89 are not", () => {
+    const ads = adsWith("normal");
+    ads.loadInterstitial(UNIT);
+    for (let i = 0; i < 89; i++) ads.advance(1 / 60);
+    expect(ads.isInterstitialReady()).toBe(false);
+    ads.advance(1 / 60);
+    expect(ads.isInterstitialReady()).toBe(true);
+  });
+
   it("can only be closed once its countdown has run out", () => {
     const ads = adsWith("normal");
     ads.loadInterstitial(UNIT);

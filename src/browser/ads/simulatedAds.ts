@@ -1,4 +1,5 @@
 import type { AdService, BannerSetup, FullScreenRequest } from "../../runtime/services/ads";
+import { TickCarry, toSeconds, toTicks } from "../../runtime/ticks";
 import type { AdBehaviour } from "./adBehaviours";
 
 export type FullScreenKind = "interstitial" | "rewarded";
@@ -28,7 +29,9 @@ const IDLE: Slot = { state: "idle" };
  * reads `overlay()` and `bannerShown`.
  */
 export class SimulatedAds implements AdService {
+  /** The service's clock in whole microseconds, so that 90 steps of 1/60 s are a 1.5 s load exactly. */
   private time = 0;
+  private readonly steps = new TickCarry();
   private bannerSetup: BannerSetup | null = null;
   bannerShown = false;
   private readonly slots: Record<FullScreenKind, Slot> = { interstitial: IDLE, rewarded: IDLE };
@@ -43,20 +46,20 @@ export class SimulatedAds implements AdService {
   /** Moves the service's clock on; loads finish, countdowns run, the scripted viewer acts. */
   advance(seconds: number): void {
     if (!(seconds > 0)) return;
-    this.time += seconds;
+    this.time += this.steps.next(seconds);
     for (const kind of ["interstitial", "rewarded"] as const) this.advanceSlot(kind);
   }
 
   private advanceSlot(kind: FullScreenKind): void {
     const slot = this.slots[kind];
     const b = this.behaviour;
-    if (slot.state === "loading" && this.time >= slot.since + b.loadDelay) {
+    if (slot.state === "loading" && this.time >= slot.since + toTicks(b.loadDelay)) {
       this.slots[kind] = b.failAfterStart ? IDLE : { state: "ready" };
       if (!b.failAfterStart && slot.showOnLoad) this.show(kind);
       return;
     }
     if (slot.state !== "showing") return;
-    const watched = this.time - slot.since;
+    const watched = toSeconds(this.time - slot.since);
     if (kind === "rewarded" && !slot.rewardEarned && watched >= b.adLength) {
       slot.rewardEarned = true;
       this.rewardGiven = true;
@@ -71,7 +74,7 @@ export class SimulatedAds implements AdService {
     for (const kind of ["interstitial", "rewarded"] as const) {
       const slot = this.slots[kind];
       if (slot.state !== "showing") continue;
-      const remaining = Math.max(0, this.behaviour.adLength - (this.time - slot.since));
+      const remaining = Math.max(0, this.behaviour.adLength - toSeconds(this.time - slot.since));
       return {
         kind,
         remaining,
