@@ -1,9 +1,9 @@
+import { GAME_OVER_SCENE, MODE_SCENE, PAUSED_SCENE, SPLASH_SCENE } from "../content/sceneNames";
 import { SCENE_CONTENT } from "../content/scenes";
 import type { SceneDef } from "../runtime/scene";
 import { GameOverFrame } from "./gameOver/gameOverFrame";
 import { ModeFrame } from "./mode/modeFrame";
 import { PausedFrame } from "./paused/pausedFrame";
-import { GAME_OVER_SCENE, MODE_SCENE, PAUSED_SCENE, SPLASH_SCENE } from "./sceneNames";
 import { SplashFrame } from "./splash/splashFrame";
 
 /** The four scenes around play, each its frame over its own objects and layout. */

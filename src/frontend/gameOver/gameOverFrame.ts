@@ -1,8 +1,8 @@
-import { ShowInterstitialCountVisit } from "../../gameplay/offer/interstitials";
 import { heldOnce, releasedOnce, sceneStart } from "../../rulekit/conditions";
 import { type FrameStep, runSteps } from "../../rulekit/frameTable";
 import type { GameScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
+import { ShowInterstitialCountVisit } from "../interstitials";
 import { GAME_OVER_BUTTONS } from "../menuButtons";
 import {
   BACK_LEFT,

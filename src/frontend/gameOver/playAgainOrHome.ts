@@ -1,7 +1,7 @@
+import { MODE_SCENE } from "../../content/sceneNames";
 import type { GameScene } from "../../rulekit/gameScene";
 import { touchOn } from "../../rulekit/touchOn";
 import { RestartSameDifficulty } from "../restartSameDifficulty";
-import { MODE_SCENE } from "../sceneNames";
 
 /** Two tests on the release point, each on its own. */
 export function PlayAgainOrHome(scene: GameScene): void {

@@ -1,8 +1,8 @@
-import { ShowReadyInterstitial } from "../../gameplay/offer/interstitials";
 import { both, heldOnce, once, releasedOnce, sceneStart } from "../../rulekit/conditions";
 import { type FrameStep, runSteps } from "../../rulekit/frameTable";
 import type { GameScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
+import { ShowReadyInterstitial } from "../interstitials";
 import { MODE_BUTTONS } from "../menuButtons";
 import { PlaceMenuBackdrop, ReleaseMenuButtons, released } from "../menuFurniture";
 import { bannerConfigured, bannerNotConfigured, SetUpBanner, ShowBanner } from "./banner";

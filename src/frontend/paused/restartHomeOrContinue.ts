@@ -1,7 +1,7 @@
+import { MODE_SCENE } from "../../content/sceneNames";
 import type { GameScene } from "../../rulekit/gameScene";
 import { touchOn } from "../../rulekit/touchOn";
 import { RestartSameDifficulty } from "../restartSameDifficulty";
-import { MODE_SCENE } from "../sceneNames";
 
 /** Three tests on the release point, each on its own; a replace wins over the pop if buttons overlap. */
 export function RestartHomeOrContinue(scene: GameScene): void {

@@ -1,5 +1,5 @@
 import type { ObjectName } from "../../content/names";
-import { flipByHeading } from "../../gameplay/player/flipByHeading";
+import { flipByHeading } from "../../rulekit/flipByHeading";
 import type { GameScene } from "../../rulekit/gameScene";
 import { PARADE_WAVE } from "./paradeWaves";
 

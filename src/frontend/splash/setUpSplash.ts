@@ -1,8 +1,8 @@
 import { AD_UNITS } from "../../content/adUnits";
+import { MODE_SCENE } from "../../content/sceneNames";
 import type { GameScene } from "../../rulekit/gameScene";
 import { BACK_LEFT, BACK_RIGHT, CentreCameraOnLogo, PopIn, SpawnMenuBubbles } from "../menuFurniture";
 import { PlayMusic } from "../music";
-import { MODE_SCENE } from "../sceneNames";
 
 const SPLASH_SECONDS = 10;
 const HIDDEN_MARKERS = ["FishCreatedRight", "FishCreatedLeft", "Up", "Down", "EnemyFishDeleted"] as const;

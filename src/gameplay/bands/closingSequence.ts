@@ -1,5 +1,6 @@
 import type { Difficulty } from "../../content/difficulties";
 import type { ObjectName } from "../../content/names";
+import { MODE_SCENE } from "../../content/sceneNames";
 import type { GameScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 import { SaveBestScoreIfBeaten } from "../frame/bestScore";
@@ -10,7 +11,7 @@ const VEIL_Z = 20;
 const CAPTION_Z = 30;
 const CAPTION_START_SCALE = 0.1;
 const CAPTION_GROW_SECONDS = 1;
-export const AFTER_CLOSING = "Mode scene";
+const AFTER_CLOSING = MODE_SCENE;
 
 /** One link of the chain: after `wait` seconds the caption carried so far goes, the next one shows. */
 interface ChainStep {

@@ -1,6 +1,5 @@
+import { GAME_OVER_SCENE } from "../../content/sceneNames";
 import type { GameScene } from "../../rulekit/gameScene";
-
-export const GAME_OVER_SCENE = "GameOver scene";
 
 /** Ends the run on the game-over menu, which shows the score this run ended with. */
 export function EndRunOnGameOver(scene: GameScene): void {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { PAUSED_SCENE } from "../../content/sceneNames";
 import type { Instance } from "../../runtime/world";
 import { AWAY, eatingSounds, playing, preyOnPlayer } from "../../testing/eatingFixture";
 import type { Harness } from "../../testing/harness";
-import { PAUSED_SCENE } from "../frame/pauseButton";
 
 const score = (h: Harness) => h.variable("PlayerScore");
 const scale = (h: Harness) => Number(h.variable("PlayerScale"));

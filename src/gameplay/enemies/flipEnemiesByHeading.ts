@@ -1,5 +1,5 @@
+import { flipByHeading } from "../../rulekit/flipByHeading";
 import type { GameScene } from "../../rulekit/gameScene";
-import { flipByHeading } from "../player/flipByHeading";
 
 /** Mirrors every enemy heading into the left half-plane, as the player's fish is. */
 export function FlipEnemiesByHeading(scene: GameScene): void {

@@ -1,9 +1,7 @@
-import type { SceneName } from "../../content/names";
+import { PAUSED_SCENE } from "../../content/sceneNames";
 import type { GameScene } from "../../rulekit/gameScene";
 import { playEffect } from "../../rulekit/sound";
 import { touchOn } from "../../rulekit/touchOn";
-
-export const PAUSED_SCENE: SceneName = "Paused scene";
 
 /**
  * A release over the button pushes the pause menu, which shows the run's score; the push takes effect

@@ -1,5 +1,5 @@
+import { flipByHeading } from "../../rulekit/flipByHeading";
 import type { GameScene } from "../../rulekit/gameScene";
-import { flipByHeading } from "./flipByHeading";
 import { playerStages } from "./playerFish";
 
 /** Draws every stage of the player's fish upright for its heading. */

@@ -1,4 +1,4 @@
-import type { Instance } from "../../runtime/world";
+import type { Instance } from "../runtime/world";
 
 /**
  * Mirrors a fish top to bottom when it heads into the left half. The three tests run in this order

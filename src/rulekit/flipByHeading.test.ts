@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { boxSprite } from "../../testing/frameFixture";
-import { worldOf } from "../../testing/testObjects";
+import { boxSprite } from "../testing/frameFixture";
+import { worldOf } from "../testing/testObjects";
 import { flipByHeading } from "./flipByHeading";
 
 function fishWith(flipY: boolean) {

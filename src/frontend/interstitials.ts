@@ -1,5 +1,5 @@
-import type { GameScene } from "../../rulekit/gameScene";
-import { OnceSite } from "../../runtime/once";
+import type { GameScene } from "../rulekit/gameScene";
+import { OnceSite } from "../runtime/once";
 
 const READY = new OnceSite("interstitial:ready");
 const VISIT = new OnceSite("interstitial:visit");
