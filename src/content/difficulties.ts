@@ -1,4 +1,4 @@
-import type { GlobalName, ObjectName, SceneName } from "./names";
+import type { NumberGlobalName, ObjectName, SceneName } from "./names";
 
 /** The three difficulties: one rule set, these values differ. */
 export interface Difficulty {
@@ -12,7 +12,7 @@ export interface Difficulty {
   menuScoreText: ObjectName;
   modeLabel: ObjectName;
   modeLabelTween: string;
-  startScoreGlobal: GlobalName;
+  startScoreGlobal: NumberGlobalName;
 }
 
 export const BEST_SCORE_STORAGE = "BestScore";

@@ -40,4 +40,35 @@ describe("names rules may use", () => {
     };
     expect(typeof misspelt).toBe("function");
   });
+
+  it("a value of the wrong kind fails the typecheck, for every variable of a store or an object", () => {
+    // Never run: the expected errors are the test, checked by the typecheck.
+    const wrongKind = (scene: GameScene) => {
+      // @ts-expect-error a flag takes true or false
+      scene.globals.set("PlayHalted", 0);
+      // @ts-expect-error a number global takes numbers
+      scene.globals.set("ContinueCountdown", true);
+      // @ts-expect-error only numbers count up
+      scene.globals.add("MusicOff", 1);
+      // @ts-expect-error a number scene variable takes numbers
+      scene.vars.set("PlayerScore", "15");
+      // @ts-expect-error the rewarded video's flow takes its stages only
+      scene.vars.set("RewardedFlow", "watched");
+      const [sub] = scene.world.instances("Sub");
+      // @ts-expect-error an object variable takes its own kind
+      sub.setVariable("SubValue", "900");
+      // @ts-expect-error the submarine's definition has no fish value
+      sub.variable("EatVariable");
+      // @ts-expect-error most definitions carry no variables
+      scene.world.create("Bone", "", 0, 0).variable("Closing");
+      // @ts-expect-error a group's members share no variable
+      scene.world.group("EnemyFish")[0].variable("EatVariable");
+      scene.globals.set("PlayHalted", true);
+      scene.vars.set("RewardedFlow", "requested");
+      scene.world.create("GreenFishRight", "", 0, 0).setVariable("EatVariable", 15);
+      const value: number = sub.variable("SubValue");
+      return value;
+    };
+    expect(typeof wrongKind).toBe("function");
+  });
 });

@@ -1,8 +1,10 @@
 import type { NameSet } from "../runtime/names";
+import type { KindOf, KindsOf, NoVariables, NumberName } from "../runtime/variables";
 import type { SOUND_FILES } from "./art/assets";
 import type { KindWord, SpawnSide } from "./fishKinds";
 import type { GROUPS } from "./groups";
 import type { LAYERS } from "./layers";
+import type { FishVariables, PopUpVariables, SubVariables } from "./objects/objectVariables";
 import type { PROJECT_OBJECT_NAMES } from "./objects/project";
 import type { SCENE_ORDER } from "./properties";
 import type {
@@ -13,7 +15,7 @@ import type {
 } from "./variables";
 
 /** The objects named after a fish kind: its two sides and its value label. */
-export type KindObjectName = `${KindWord}Fish${SpawnSide}` | `${KindWord}FishTxt`;
+export type KindObjectName = FishObjectName | `${KindWord}FishTxt`;
 
 /** Objects that only a scene's own list defines; the rest are the project's. */
 // biome-ignore format: one name per line
@@ -74,11 +76,17 @@ export const SCENE_OWN_OBJECT_NAMES = [
 export type ObjectName =
   KindObjectName | (typeof PROJECT_OBJECT_NAMES)[number] | (typeof SCENE_OWN_OBJECT_NAMES)[number];
 export type GroupName = keyof typeof GROUPS;
-export type GlobalName = (typeof GLOBAL_VARIABLES)[number]["name"];
-export type SceneVarName =
-  | keyof typeof GAMEPLAY_SCENE_VARIABLES
-  | keyof typeof MENU_SCENE_VARIABLES
-  | keyof typeof SPLASH_SCENE_VARIABLES;
+type GlobalRow = (typeof GLOBAL_VARIABLES)[number];
+/** Each global with the kind of value it holds, given by its initial value. */
+export type GlobalValues = { [G in GlobalRow as G["name"]]: KindOf<G["initial"]> };
+export type GlobalName = keyof GlobalValues;
+export type NumberGlobalName = NumberName<GlobalValues>;
+/** Each scene variable with the kind of value it holds, given by its initial value in its scene's table. */
+export type SceneVarValues = KindsOf<typeof GAMEPLAY_SCENE_VARIABLES> &
+  KindsOf<typeof MENU_SCENE_VARIABLES> &
+  KindsOf<typeof SPLASH_SCENE_VARIABLES>;
+export type SceneVarName = keyof SceneVarValues;
+export type NumberSceneVarName = NumberName<SceneVarValues>;
 export type SceneName = (typeof SCENE_ORDER)[number];
 export type SoundName = keyof typeof SOUND_FILES;
 
@@ -95,17 +103,25 @@ export const TIMER_NAMES = [
 ] as const;
 export type TimerName = (typeof TIMER_NAMES)[number];
 
-/** Object variables, read by name. */
-export const OBJECT_VARIABLE_NAMES = ["EatVariable", "SubValue", "Closing"] as const;
-export type ObjectVariableName = (typeof OBJECT_VARIABLE_NAMES)[number];
+/** The enemy fish objects, two sides of each kind. */
+export type FishObjectName = `${KindWord}Fish${SpawnSide}`;
+export type PopUpName = (typeof GROUPS)["StageShow"][number];
+
+type Carriers = Record<FishObjectName, FishVariables> &
+  Record<"Sub", SubVariables> &
+  Record<PopUpName, PopUpVariables>;
+
+/** Each object's variables with their kinds, as its definition carries them; most carry none. */
+export type ObjectVariables = { [O in ObjectName]: O extends keyof Carriers ? Carriers[O] : NoVariables };
 
 /** The names this game's rules may use. */
 export interface GameNames extends NameSet {
   object: ObjectName;
   group: GroupName;
   layer: LayerName;
-  global: GlobalName;
-  sceneVar: SceneVarName;
+  globals: GlobalValues;
+  sceneVars: SceneVarValues;
+  objectVars: ObjectVariables;
   timer: TimerName;
   scene: SceneName;
 }

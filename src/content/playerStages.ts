@@ -1,4 +1,5 @@
-import type { ObjectName, ObjectVariableName } from "./names";
+import type { ObjectName, PopUpName } from "./names";
+import type { PopUpVariables } from "./objects/objectVariables";
 
 /** A growth stage the score bands move the player's fish into. */
 export type EnteredStage = 2 | 3 | 4 | 5;
@@ -10,7 +11,7 @@ export interface StageEntry {
   object: ObjectName;
   /** The stage object every instance of which the swap deletes. */
   replaces: ObjectName;
-  popUp: ObjectName;
+  popUp: PopUpName;
   /** Scale tween identifiers of the pop-up: growing in, shrinking away. */
   grow: string;
   close: string;
@@ -34,4 +35,4 @@ export const STAGE_ENTRIES: Readonly<Record<EnteredStage, StageEntry>> = {
 };
 
 /** The pop-ups' object variable that records a close already scheduled. */
-export const POP_UP_CLOSING: ObjectVariableName = "Closing";
+export const POP_UP_CLOSING: keyof PopUpVariables = "Closing";

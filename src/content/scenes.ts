@@ -1,9 +1,8 @@
 import type { LayoutDef, ObjectDef } from "../runtime/definitions";
-import type { VarValue } from "../runtime/variables";
 import { CONTROLS_LAYOUT, CONTROLS_LAYOUT_NAME } from "./layouts/controls";
 import { GAMEPLAY_LAYOUT } from "./layouts/gameplay";
 import { GAME_OVER_LAYOUT, MODE_LAYOUT, PAUSED_LAYOUT, SPLASH_LAYOUT } from "./layouts/menus";
-import type { SceneName } from "./names";
+import type { SceneName, SceneVarValues } from "./names";
 import { EASY_GAMEPLAY_OBJECTS, GAMEPLAY_OBJECTS } from "./objects/gameplay";
 import { GAME_OVER_OBJECTS, MODE_OBJECTS, PAUSED_OBJECTS, SPLASH_OBJECTS } from "./objects/menus";
 import { GAMEPLAY_SCENE_VARIABLES, MENU_SCENE_VARIABLES, SPLASH_SCENE_VARIABLES } from "./variables";
@@ -14,7 +13,7 @@ export type { SceneName };
 export interface SceneContent {
   objects: readonly ObjectDef[];
   layout: LayoutDef;
-  variables: Readonly<Record<string, VarValue>>;
+  variables: Partial<SceneVarValues>;
 }
 
 const gameplay = (objects: readonly ObjectDef[]): SceneContent => ({

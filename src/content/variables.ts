@@ -1,5 +1,6 @@
-import type { VarValue } from "../runtime/variables";
-import type { GlobalName } from "./names";
+import type { VarTable, VarValue } from "../runtime/variables";
+import type { GlobalValues } from "./names";
+import type { FlowStage } from "./rewardedFlow";
 import { SCORE_BANDS } from "./scoreBands";
 
 /**
@@ -38,9 +39,7 @@ export const GLOBAL_VARIABLES = [
 ] as const satisfies readonly GlobalVariable[];
 
 /** Globals by name, for the game's start. */
-export const GLOBALS = Object.fromEntries(GLOBAL_VARIABLES.map((v) => [v.name, v.initial])) as Readonly<
-  Record<GlobalName, VarValue>
->;
+export const GLOBALS = Object.fromEntries(GLOBAL_VARIABLES.map((v) => [v.name, v.initial])) as GlobalValues;
 
 const FIRST_BAND = SCORE_BANDS.easy[0];
 
@@ -59,8 +58,8 @@ export const GAMEPLAY_SCENE_VARIABLES = {
   ModeBestScore: 0,
   PlayerScore: 15,
   // How far this run's rewarded video has come; each run starts with none of its own.
-  RewardedFlow: "none",
-} as const satisfies Readonly<Record<string, VarValue>>;
+  RewardedFlow: "none" as FlowStage,
+} as const satisfies VarTable;
 
 /** Variables of the mode, pause and game-over menus. */
 export const MENU_SCENE_VARIABLES = {
@@ -71,9 +70,9 @@ export const MENU_SCENE_VARIABLES = {
   ShownMedBest: 0,
   ShownHardBest: 0,
   BestScoreVar: 0,
-} as const satisfies Readonly<Record<string, VarValue>>;
+} as const satisfies VarTable;
 
 /** The splash's parade: 0 starts the first wave on the first frame, with the logo. */
 export const SPLASH_SCENE_VARIABLES = {
   ParadeWaveDelay: 0,
-} as const satisfies Readonly<Record<string, VarValue>>;
+} as const satisfies VarTable;

@@ -1,3 +1,5 @@
+import type { VarValue } from "./variables";
+
 /** Object definitions: the templates that layouts and the create action instantiate. */
 
 export interface Vec {
@@ -28,7 +30,7 @@ export interface AnimationDef {
 
 export interface VariableDef {
   name: string;
-  value: number | string;
+  value: VarValue;
 }
 
 interface DefBase {

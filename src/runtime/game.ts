@@ -1,14 +1,14 @@
 import type { LayerDef, ObjectDef } from "./definitions";
 import { clampFrameSeconds } from "./frameClock";
 import { PointerInput } from "./input";
-import type { NameSet } from "./names";
+import type { AnyNames, NameSet } from "./names";
 import { SeededRandom } from "./random";
 import { Scene, type SceneDef } from "./scene";
 import type { AdService } from "./services/ads";
 import type { AudioService } from "./services/audio";
 import type { StorageService } from "./services/storage";
 import type { GameWindow } from "./services/window";
-import { Variables, type VarValue } from "./variables";
+import { Variables } from "./variables";
 
 export interface GameServices {
   audio: AudioService;
@@ -17,14 +17,14 @@ export interface GameServices {
   window: GameWindow;
 }
 
-export interface GameOptions<N extends NameSet = NameSet> {
+export interface GameOptions<N extends NameSet = AnyNames> {
   scenes: readonly SceneDef<N>[];
   /** Project objects, usable in every scene. */
   objects: readonly ObjectDef[];
   groups?: Readonly<Record<string, readonly string[]>>;
   /** The layers of a scene that names none of its own. */
   layers: readonly LayerDef[];
-  globals?: Readonly<Record<string, VarValue>>;
+  globals?: Partial<N["globals"]>;
   seed?: number;
   services: GameServices;
 }
@@ -32,8 +32,8 @@ export interface GameOptions<N extends NameSet = NameSet> {
 type SceneChange = { kind: "replace"; name: string } | { kind: "push"; name: string } | { kind: "pop" };
 
 /** The scene stack, the globals that live for the launch, and the frame loop. */
-export class Game<N extends NameSet = NameSet> {
-  readonly globals: Variables<N["global"]>;
+export class Game<N extends NameSet = AnyNames> {
+  readonly globals: Variables<N["globals"]>;
   readonly random: SeededRandom;
   readonly input = new PointerInput();
   readonly services: GameServices;
@@ -47,7 +47,7 @@ export class Game<N extends NameSet = NameSet> {
   private pending: SceneChange | null = null;
 
   constructor(options: GameOptions<N>) {
-    this.globals = new Variables(options.globals);
+    this.globals = new Variables<N["globals"]>(options.globals);
     this.random = new SeededRandom(options.seed ?? 1);
     this.services = options.services;
     this.objects = new Map(options.objects.map((d) => [d.name, d]));

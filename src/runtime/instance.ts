@@ -7,6 +7,7 @@ import { EmitterState, type Particle } from "./particles";
 import type { SeededRandom } from "./random";
 import { lineBoxHeight, type TextStyle } from "./textMetrics";
 import { type Tween, type TweenKind, TweenSet } from "./tween";
+import type { NoVariables, VarTable, VarValue } from "./variables";
 
 /** What an instance needs from its world. */
 export interface InstanceHost {
@@ -15,9 +16,6 @@ export interface InstanceHost {
   measureText(text: string, style: TextStyle): number;
   readonly random: SeededRandom;
 }
-
-/** An object variable: objects hold numbers and strings. */
-export type VarValue = number | string;
 
 /** A circle drawn by a shape painter, in layer coordinates; the painter's scale multiplies the radius. */
 export interface PaintedCircle {
@@ -42,8 +40,8 @@ const HAS_MASK: Readonly<Record<ObjectDef["kind"], boolean>> = {
   shape: false,
 };
 
-/** One object instance in a scene. */
-export class Instance {
+/** One object instance in a scene; `V` are its definition's variables, by name with their kinds. */
+export class Instance<V extends VarTable = NoVariables> {
   alive = true;
   // what every frame's step reads comes first, so it shares the object's first bytes in memory
   /** Some force may be set: the step skips the sums of instances that never had one. */
@@ -318,11 +316,11 @@ export class Instance {
   // ---- variables
 
   /** The object variable of that name; a name the definition lacks is a programming error. */
-  variable(name: string): VarValue {
-    return this.vars[this.variableIndex(name)];
+  variable<K extends keyof V & string>(name: K): V[K] {
+    return this.vars[this.variableIndex(name)] as V[K];
   }
 
-  setVariable(name: string, value: VarValue): void {
+  setVariable<K extends keyof V & string>(name: K, value: V[K]): void {
     this.vars[this.variableIndex(name)] = value;
   }
 

@@ -1,29 +1,29 @@
 import type { LayerDef, LayoutDef, ObjectDef } from "./definitions";
 import type { Game } from "./game";
 import type { InputState } from "./input";
-import type { NameSet } from "./names";
+import type { AnyNames, NameSet } from "./names";
 import { OnceRecords, type OnceSite } from "./once";
 import type { SeededRandom } from "./random";
 import { type Carried, TaskQueue } from "./tasks";
 import { TickCarry, toSeconds, toTicks } from "./ticks";
 import { Timers } from "./timers";
-import { Variables, type VarValue } from "./variables";
+import { Variables } from "./variables";
 import { World } from "./world";
 
 /** A scene as data: its own objects, layout, variables and the rule pass run once per frame. */
-export interface SceneDef<N extends NameSet = NameSet> {
+export interface SceneDef<N extends NameSet = AnyNames> {
   name: string;
   /** The scene's own definitions; they win over project definitions of the same name. */
   objects?: readonly ObjectDef[];
   layout?: LayoutDef;
-  variables?: Readonly<Record<string, VarValue>>;
+  variables?: Partial<N["sceneVars"]>;
   layers?: readonly LayerDef[];
   frame(scene: Scene<N>): void;
 }
 
 /** A running scene: built afresh on every entry, frozen while another scene lies over it. */
-export class Scene<N extends NameSet = NameSet> {
-  readonly vars: Variables<N["sceneVar"]>;
+export class Scene<N extends NameSet = AnyNames> {
+  readonly vars: Variables<N["sceneVars"]>;
   readonly timers: Timers<N["timer"]>;
   readonly world: World<N>;
   /** Frames this scene has run; 1 during its first pass. */
@@ -38,7 +38,7 @@ export class Scene<N extends NameSet = NameSet> {
     readonly game: Game<N>,
     readonly def: SceneDef<N>,
   ) {
-    this.vars = new Variables(def.variables);
+    this.vars = new Variables<N["sceneVars"]>(def.variables);
     this.timers = new Timers(() => this.clockTicks);
     const own = new Map((def.objects ?? []).map((d) => [d.name, d]));
     this.world = new World({
@@ -64,7 +64,7 @@ export class Scene<N extends NameSet = NameSet> {
     return this.frameIndex === 1;
   }
 
-  get globals(): Variables<N["global"]> {
+  get globals(): Variables<N["globals"]> {
     return this.game.globals;
   }
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Variables } from "./variables";
+import { Variables, type VarTable } from "./variables";
 
 describe("variables", () => {
   it("reads each declared value as a number, text or flag", () => {
-    const v = new Variables({ Score: "12", Halted: true, Name: 0 });
+    const v = new Variables<VarTable>({ Score: "12", Halted: true, Name: 0 });
     v.add("Score", 3);
     expect([v.num("Score"), v.bool("Halted"), v.num("Halted"), v.str("Name"), v.bool("Name")]).toEqual([
       15,
@@ -15,7 +15,7 @@ describe("variables", () => {
   });
 
   it("throws on reading or writing a name it was never given", () => {
-    const v = new Variables({ PlayerScore: 15 });
+    const v = new Variables<VarTable>({ PlayerScore: 15 });
     for (const misspelt of [
       () => v.num("PlayerScor"),
       () => v.str("PlayerScor"),

@@ -10,7 +10,7 @@ import {
 import type { LayerDef, LayoutDef, LayoutInstance, ObjectDef, Vec } from "./definitions";
 import { Instance, type InstanceHost } from "./instance";
 import { buildLayers, centredCamera, Layer, type Viewport } from "./layers";
-import type { NameSet } from "./names";
+import type { AnyNames, NameSet } from "./names";
 import { SeededRandom } from "./random";
 import { measureText, type TextStyle } from "./textMetrics";
 
@@ -32,15 +32,15 @@ export interface WorldOptions {
 }
 
 /** The two sides of a contact test: the instances of each that touch one of the other. */
-export interface Touching {
-  a: Instance[];
-  b: Instance[];
+export interface Touching<A extends Instance = Instance, B extends Instance = Instance> {
+  a: A[];
+  b: B[];
 }
 
 const NONE: readonly Instance[] = [];
 
 /** The objects of one scene, their layers and the platform's per-frame stepping. */
-export class World<N extends NameSet = NameSet> implements InstanceHost {
+export class World<N extends NameSet = AnyNames> implements InstanceHost {
   readonly layers: readonly LayerDef[];
   readonly random: SeededRandom;
   private nextId = 1;
@@ -88,7 +88,12 @@ export class World<N extends NameSet = NameSet> implements InstanceHost {
   }
 
   /** A new instance on the layer with its origin at the point; emitters run their head start. */
-  create(object: N["object"], layer: N["layer"], x: number, y: number): Instance {
+  create<O extends string>(
+    object: O & N["object"],
+    layer: N["layer"],
+    x: number,
+    y: number,
+  ): Instance<N["objectVars"][O]> {
     const def = this.options.lookup(object);
     if (!def) throw new Error(`unknown object ${object}`);
     this.layer(layer);
@@ -99,7 +104,7 @@ export class World<N extends NameSet = NameSet> implements InstanceHost {
     this.live = [...this.live, inst];
     this.version++;
     inst.emitter?.headStart(x, y, inst.angle);
-    return inst;
+    return inst as Instance<N["objectVars"][O]>;
   }
 
   /** Deletes at once, with every link it had. */
@@ -122,26 +127,27 @@ export class World<N extends NameSet = NameSet> implements InstanceHost {
    * The object's live instances in creation order; a list once returned never changes. An object with
    * no instances gives an empty list, a name with no definition throws.
    */
-  instances(object: N["object"]): readonly Instance[] {
+  instances<O extends string>(object: O & N["object"]): readonly Instance<N["objectVars"][O]>[] {
     const list = this.byObject.get(object);
-    if (list) return list;
+    if (list) return list as readonly Instance<N["objectVars"][O]>[];
     if (!this.options.lookup(object)) throw new Error(`unknown object ${object}`);
-    return NONE;
+    return NONE as readonly Instance<N["objectVars"][O]>[];
   }
 
   /** The group's members in group order, each member's instances in creation order. */
-  group(name: N["group"]): readonly Instance[] {
+  group(name: N["group"]): readonly Instance<N["objectVars"][N["object"]]>[] {
     const members = this.options.groups?.[name];
     if (!members) throw new Error(`unknown group ${name}`);
     const cached = this.groupCache.get(name);
-    if (cached && cached.version === this.version) return cached.list;
+    if (cached && cached.version === this.version)
+      return cached.list as readonly Instance<N["objectVars"][N["object"]]>[];
     const list = members.flatMap((m) => this.instances(m));
     this.groupCache.set(name, { version: this.version, list });
     return list;
   }
 
   /** An object's instances, or a group's when no object has the name. */
-  pick(nameOrGroup: N["object"] | N["group"]): readonly Instance[] {
+  pick(nameOrGroup: N["object"] | N["group"]): readonly Instance<N["objectVars"][N["object"]]>[] {
     if (this.byObject.has(nameOrGroup) || !this.options.groups?.[nameOrGroup])
       return this.instances(nameOrGroup);
     return this.group(nameOrGroup);
@@ -232,7 +238,7 @@ export class World<N extends NameSet = NameSet> implements InstanceHost {
    * Set against set: null when no pair touches, otherwise the instances of each side that touch one of the
    * other, in the order of the given lists.
    */
-  touching(a: readonly Instance[], b: readonly Instance[]): Touching | null {
+  touching<A extends Instance, B extends Instance>(a: readonly A[], b: readonly B[]): Touching<A, B> | null {
     if (a.length === 0 || b.length === 0) return null;
     const scratch = this.contact.prepare(a.length, b.length);
     const { boxes, masks, marksA, marksB } = scratch;
@@ -260,7 +266,7 @@ export class World<N extends NameSet = NameSet> implements InstanceHost {
       for (let j = 0; j < b.length; j++) {
         const k = 4 * j;
         if (boxes[k] > x1 || boxes[k + 1] < x0 || boxes[k + 2] > y1 || boxes[k + 3] < y0) continue;
-        if ((marksA[i] && marksB[j]) || b[j] === ai || !masksTouch(ma, masks[j]!)) continue;
+        if ((marksA[i] && marksB[j]) || (b[j] as Instance) === ai || !masksTouch(ma, masks[j]!)) continue;
         marksA[i] = 1;
         marksB[j] = 1;
         found = true;

@@ -1,5 +1,5 @@
 import { enemyFish } from "../content/fishKinds";
-import type { ObjectName } from "../content/names";
+import type { ObjectName, ObjectVariables } from "../content/names";
 import type { Instance } from "../runtime/world";
 import type { Harness } from "./harness";
 import { type OndreviaRunOptions, startOndrevia } from "./ondrevia";
@@ -25,7 +25,11 @@ export function player(h: Harness): Instance {
  * A motionless enemy (a fish with its value label, or the submarine) on the player, centre on centre;
  * `value` overrides its own.
  */
-export function placeOnPlayer(h: Harness, object: ObjectName, value?: number): Instance {
+export function placeOnPlayer<O extends ObjectName>(
+  h: Harness,
+  object: O,
+  value?: number,
+): Instance<ObjectVariables[O]> {
   const world = h.scene.world;
   const c = player(h).center();
   const enemy = world.create(object, "", c.x, c.y);

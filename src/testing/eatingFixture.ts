@@ -1,5 +1,6 @@
 import { DIFFICULTIES } from "../content/difficulties";
 import { FISH_KINDS, type FishKindRow, type KindWord, type SpawnSide } from "../content/fishKinds";
+import type { FishVariables } from "../content/objects/objectVariables";
 import { currentPlayer } from "../gameplay/player/playerFish";
 import type { PlayOptions } from "../runtime/services/audio";
 import type { Instance } from "../runtime/world";
@@ -28,7 +29,7 @@ export interface PreyOptions {
 }
 
 /** A still fish of the kind centred on the player's fish, with its value label, touching from the next frame. */
-export function preyOnPlayer(h: Harness, word: KindWord, options: PreyOptions = {}): Instance {
+export function preyOnPlayer(h: Harness, word: KindWord, options: PreyOptions = {}): Instance<FishVariables> {
   const kind = kindRow(word);
   const world = h.scene.world;
   const fish = world.create(kind.objects[options.side ?? "Right"], "", 0, 0);

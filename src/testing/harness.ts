@@ -9,7 +9,6 @@ import { FakeAudio } from "../runtime/services/audio";
 import { MemoryStorage } from "../runtime/services/storage";
 import { AdaptiveWindow } from "../runtime/services/window";
 import type { VarValue } from "../runtime/variables";
-import type { Instance } from "../runtime/world";
 
 /** One frame at the 60 fps cap. */
 export const FRAME = 1 / MAX_FPS;
@@ -176,7 +175,8 @@ export class Harness {
   variable(name: string): VarValue | undefined {
     return this.scene.vars.get(name);
   }
-  objects(name: string): readonly Instance[] {
+  /** The running scene's instances of the object, whatever variables its definition gives them. */
+  objects(name: string) {
     return this.scene.world.instances(name);
   }
   resize(width: number, height: number): this {

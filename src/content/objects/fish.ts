@@ -3,6 +3,7 @@ import { ENEMY_FRAMES, PLAYER_FRAMES, type PlayerAnimation, TORPEDO_FRAMES } fro
 import { FISH_KINDS, type FishKindRow, SPAWN_SIDES, SUB_VALUE } from "../fishKinds";
 import { PLAYER_FISH } from "../groups";
 import { animation, type FrameOverrides, frame, rectMask } from "./frame";
+import { type FishVariables, type SubVariables, variablesOf } from "./objectVariables";
 
 /** Geometry fixed for the first two kinds, on both sides; the others take their art's. */
 const KIND_GEOMETRY: Readonly<Record<string, FrameOverrides & { animation: string }>> = {
@@ -30,7 +31,7 @@ function enemyFish(row: FishKindRow, object: string): SpriteDef {
   return {
     kind: "sprite",
     name: object,
-    variables: [{ name: "EatVariable", value: row.value }],
+    variables: variablesOf<FishVariables>({ EatVariable: row.value }),
     animations: [
       animation(
         ENEMY_FRAMES[row.word].map((image) => frame(image, geometry)),
@@ -75,7 +76,7 @@ export const SPLASH_GREEN_FISH: SpriteDef = {
 export const SUB: SpriteDef = {
   kind: "sprite",
   name: "Sub",
-  variables: [{ name: "SubValue", value: SUB_VALUE }],
+  variables: variablesOf<SubVariables>({ SubValue: SUB_VALUE }),
   animations: [animation([frame("Subm.png")], { loop: false, frameTime: 0.08 })],
 };
 

@@ -3,13 +3,14 @@ import { FISH_KINDS } from "../fishKinds";
 import { CIRCLE, EFFECT_EMITTERS, light } from "./effects";
 import { SUB, TORPIDO } from "./fish";
 import { stillSprite } from "./frame";
+import { type PopUpVariables, variablesOf } from "./objectVariables";
 import { caption, valueLabel } from "./texts";
 
 const popUp = (name: string, image: string) => stillSprite(name, image, { tween: true });
 /** A stage pop-up records whether its close is scheduled, so each one closes once, on its own. */
 const stagePopUp = (name: string, image: string): SpriteDef => ({
   ...popUp(name, image),
-  variables: [{ name: "Closing", value: 0 }],
+  variables: variablesOf<PopUpVariables>({ Closing: 0 }),
 });
 const label = (kind: number) => valueLabel(FISH_KINDS[kind - 1].label);
 

@@ -1,14 +1,21 @@
 import type { FishKindRow, SpawnSide } from "../../content/fishKinds";
+import type { FishVariables } from "../../content/objects/objectVariables";
 import type { GameScene } from "../../rulekit/gameScene";
 import type { Instance, Touching } from "../../runtime/world";
 import { playerStages } from "../player/playerFish";
+
+/** An enemy fish, which carries its value. */
+export type FishInstance = Instance<FishVariables>;
 
 /**
  * The one contact test of the game's player rules: the player's stage objects against `others`, masks
  * that merely meet along an edge counting as touching. Null when no pair touches; otherwise the stages
  * (`a`) and the others (`b`) that touch one of the other side, in their lists' order.
  */
-export function playerTouching(scene: GameScene, others: readonly Instance[]): Touching | null {
+export function playerTouching<B extends Instance>(
+  scene: GameScene,
+  others: readonly B[],
+): Touching<Instance, B> | null {
   return scene.world.touching(playerStages(scene.world), others);
 }
 
@@ -19,13 +26,13 @@ export function touchingEnemies(scene: GameScene): Touching | null {
 
 /** What one kind's contact test picked: the touched fish of each side and the stages that touch either. */
 export interface SideTouch {
-  readonly Right: readonly Instance[];
-  readonly Left: readonly Instance[];
+  readonly Right: readonly FishInstance[];
+  readonly Left: readonly FishInstance[];
   /** Stages touching the Right fish, then those touching only the Left fish, each once. */
   readonly stages: readonly Instance[];
 }
 
-const NONE: readonly Instance[] = [];
+const NONE: readonly never[] = [];
 
 /** The player against the kind's Right fish, then afresh against its Left fish; null when neither side touches. */
 export function touchingSides(scene: GameScene, kind: FishKindRow): SideTouch | null {
@@ -37,7 +44,10 @@ export function touchingSides(scene: GameScene, kind: FishKindRow): SideTouch | 
 }
 
 /** Joins a kind's two side tests; the stages of the Right test come first. */
-export function sidesOf(right: Touching | null, left: Touching | null): SideTouch | null {
+export function sidesOf(
+  right: Touching<Instance, FishInstance> | null,
+  left: Touching<Instance, FishInstance> | null,
+): SideTouch | null {
   if (!right && !left) return null;
   const stages = right ? [...right.a] : [];
   for (const stage of left?.a ?? NONE) if (!stages.includes(stage)) stages.push(stage);
@@ -51,8 +61,8 @@ export function sideValue(sides: SideTouch, side: SpawnSide): number {
 }
 
 /** A fish's `EatVariable`; anything but a finite number reads 0. */
-export function fishValue(fish: Instance): number {
-  const v = Number(fish.variable("EatVariable"));
+export function fishValue(fish: FishInstance): number {
+  const v = fish.variable("EatVariable");
   return Number.isFinite(v) ? v : 0;
 }
 

@@ -1,7 +1,8 @@
 import { FISH_KINDS } from "../../content/fishKinds";
+import type { FishObjectName } from "../../content/names";
 import type { GameScene } from "../../rulekit/gameScene";
 import type { Instance, Touching } from "../../runtime/world";
-import { sidesOf } from "./contact";
+import { type FishInstance, sidesOf } from "./contact";
 import { ContactBurst } from "./contactBurst";
 
 /**
@@ -19,6 +20,7 @@ export function DispatchContactBursts(scene: GameScene, gate: Touching): void {
   }
 }
 
-function picksOf(picks: readonly Instance[], object: string): Instance[] {
-  return picks.filter((p) => p.object === object);
+/** The picks of one fish object, which carry its definition's variables. */
+function picksOf(picks: readonly Instance[], object: FishObjectName): FishInstance[] {
+  return picks.filter((p): p is FishInstance => p.object === object);
 }

@@ -3,7 +3,7 @@ import { eatGain, type FishKindRow, GROWTH_STEP } from "../../content/fishKinds"
 import type { GameScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 import { SaveBestScoreIfBeaten } from "../frame/bestScore";
-import { fishValue } from "./contact";
+import { type FishInstance, fishValue } from "./contact";
 
 /**
  * One side's gain, 0.3 s after the contact, with the fish and stages carried from it that still exist.
@@ -15,7 +15,7 @@ export function FinishEating(
   scene: GameScene,
   mode: Difficulty,
   kind: FishKindRow,
-  fish: readonly Instance[],
+  fish: readonly FishInstance[],
   stages: readonly Instance[],
 ): void {
   if (kind.grows) grow(scene, stages);
@@ -28,7 +28,7 @@ function grow(scene: GameScene, stages: readonly Instance[]): void {
   for (const stage of stages) stage.scale = scale;
 }
 
-function eatFish(scene: GameScene, mode: Difficulty, kind: FishKindRow, prey: Instance): void {
+function eatFish(scene: GameScene, mode: Difficulty, kind: FishKindRow, prey: FishInstance): void {
   const { world, vars } = scene;
   if (!prey.alive) return;
   const labels = world.linked(prey, kind.label);

@@ -1,12 +1,7 @@
 import type { Difficulty } from "../../content/difficulties";
 import { type FishKindRow, fishKind, type SpawnSide } from "../../content/fishKinds";
-import type {
-  GlobalName,
-  ObjectName,
-  ObjectVariableName,
-  SceneVarName,
-  TimerName,
-} from "../../content/names";
+import type { NumberGlobalName, NumberSceneVarName, ObjectName, TimerName } from "../../content/names";
+import type { FishVariables } from "../../content/objects/objectVariables";
 import type { GameScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import type { Instance } from "../../runtime/world";
@@ -17,9 +12,9 @@ interface SideSpawner {
   /** Named scene timer: seconds since the side's last fish. */
   timer: TimerName;
   /** Game-wide delay before the side's next fish; it lives on into the next run. */
-  delay: GlobalName;
+  delay: NumberGlobalName;
   /** Scene variable holding the kind drawn at the last firing. */
-  drawnKind: SceneVarName;
+  drawnKind: NumberSceneVarName;
   spawnPoint: ObjectName;
   /** The side's own trigger-once. */
   fired: OnceSite;
@@ -43,7 +38,7 @@ const SIDE_SPAWNERS: Readonly<Record<SpawnSide, SideSpawner>> = {
 };
 
 const TARGET = "FishEndPosition";
-const EAT_VARIABLE: ObjectVariableName = "EatVariable";
+const EAT_VARIABLE: keyof FishVariables = "EatVariable";
 
 export function SpawnRightFish(scene: GameScene, mode: Difficulty): void {
   spawnSide(scene, mode, "Right");
@@ -79,7 +74,7 @@ export function CreateKindFish(
   mode: Difficulty,
   kind: FishKindRow,
   side: SpawnSide,
-): Instance {
+): Instance<FishVariables> {
   const world = scene.world;
   const point = world.instances(SIDE_SPAWNERS[side].spawnPoint)[0];
   const fish = world.create(kind.objects[side], "", point?.x ?? 0, point?.y ?? 0);
@@ -89,7 +84,7 @@ export function CreateKindFish(
 }
 
 /** The fish's one value label, outlined in black, just above the fish and linked to it. */
-export function LabelKindFish(scene: GameScene, kind: FishKindRow, fish: Instance): Instance {
+export function LabelKindFish(scene: GameScene, kind: FishKindRow, fish: Instance<FishVariables>): Instance {
   const label = scene.world.create(kind.label, "", fish.x, fish.y - kind.labelSpawnOffset);
   label.outline = { color: "0;0;0", thickness: 5 };
   label.setText(String(fish.variable(EAT_VARIABLE)));

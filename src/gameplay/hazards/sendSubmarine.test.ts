@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
+import type { SubVariables } from "../../content/objects/objectVariables";
 import type { Instance } from "../../runtime/world";
 import type { Harness } from "../../testing/harness";
 import { startOndrevia } from "../../testing/ondrevia";
@@ -20,7 +21,7 @@ const trailOf = (h: Harness, sub: Instance) => h.scene.world.linked(sub, "SubsBu
 const degrees = (dx: number, dy: number) => (Math.atan2(dy, dx) * 180) / Math.PI;
 
 /** Steps until a submarine is created and returns it with the frame it came on. */
-function nextSub(h: Harness, limit = 60 * 70): { sub: Instance; frame: number } {
+function nextSub(h: Harness, limit = 60 * 70): { sub: Instance<SubVariables>; frame: number } {
   const before = new Set(subs(h));
   for (let i = 0; i < limit; i++) {
     h.step();

@@ -1,5 +1,5 @@
 import type { Difficulty } from "../../content/difficulties";
-import type { ObjectVariableName } from "../../content/names";
+import type { SubVariables } from "../../content/objects/objectVariables";
 import type { GameScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import type { Instance, World } from "../../runtime/world";
@@ -12,7 +12,7 @@ const SCALE = 1.5;
 const SPEED = 140;
 /** Where the label stands from the submarine's origin. */
 const LABEL_OFFSET = { x: -80, y: -100 } as const;
-const SUB_VALUE: ObjectVariableName = "SubValue";
+const SUB_VALUE: keyof SubVariables = "SubValue";
 const ZONE = "EnemyFishDeleted";
 
 const SPAWN = new OnceSite("submarine:spawn");

@@ -1,29 +1,14 @@
+import { FLOW_STAGES, type FlowStage } from "../../content/rewardedFlow";
 import type { GameScene } from "../../rulekit/gameScene";
 
-/**
- * How far this run's own rewarded video has come, in order. It lives in the gameplay scene, so every
- * run starts at "none" and an ad asked for in an ended run is not this run's.
- */
-const FLOW_STAGES = [
-  "none",
-  "requested",
-  "loading",
-  "ready",
-  "showing",
-  "closed",
-  "rewarded",
-  "resumed",
-] as const;
-
-export type FlowStage = (typeof FLOW_STAGES)[number];
+export type { FlowStage };
 
 const FLOW_VARIABLE = "RewardedFlow";
 
 const rank = (stage: FlowStage): number => FLOW_STAGES.indexOf(stage);
 
 export function flowStage(scene: GameScene): FlowStage {
-  const stage = scene.vars.str(FLOW_VARIABLE) as FlowStage;
-  return FLOW_STAGES.includes(stage) ? stage : "none";
+  return scene.vars.get(FLOW_VARIABLE) ?? "none";
 }
 
 /** Whether this run's flow stands between the two stages, both included. */
