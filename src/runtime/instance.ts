@@ -6,6 +6,7 @@ import { MaskCache } from "./maskCache";
 import { EmitterState, type Particle } from "./particles";
 import type { SeededRandom } from "./random";
 import { lineBoxHeight, type TextStyle } from "./textMetrics";
+import { toTicks } from "./ticks";
 import { type Tween, type TweenKind, TweenSet } from "./tween";
 import type { NoVariables, VarTable, VarValue } from "./variables";
 
@@ -651,14 +652,15 @@ export class Instance<V extends VarTable = NoVariables> {
     this.forced = this.permX !== 0 || this.permY !== 0;
   }
 
-  /** Advances the animation; a hidden sprite's frames stand still. */
-  animate(dt: number): void {
+  /** Advances the animation by `ticks` of its layer's clock; a hidden sprite's frames stand still. */
+  animate(ticks: number): void {
     if (this.def.kind !== "sprite" || this.hidden) return;
     const anim = this.def.animations[this.animation];
     if (!anim || anim.frames.length < 2 || !(anim.frameTime > 0)) return;
-    this.frameClock += dt;
-    while (this.frameClock >= anim.frameTime) {
-      this.frameClock -= anim.frameTime;
+    const frameTicks = Math.max(1, toTicks(anim.frameTime));
+    this.frameClock += ticks;
+    while (this.frameClock >= frameTicks) {
+      this.frameClock -= frameTicks;
       if (this.animationFrame + 1 < anim.frames.length) this.animationFrame++;
       else if (anim.loop) this.animationFrame = 0;
       else {
@@ -668,10 +670,10 @@ export class Instance<V extends VarTable = NoVariables> {
     }
   }
 
-  /** Advances the tweens; true when one that deletes the instance at its end has ended. */
-  stepTweens(dt: number): boolean {
+  /** Advances the tweens by `ticks`; true when one that deletes the instance at its end has ended. */
+  stepTweens(ticks: number): boolean {
     // only definitions with the capability start tweens: the others skip the walk to an empty set
-    return this.def.tween ? this.tweens.step(dt, this.applyTween) : false;
+    return this.def.tween ? this.tweens.step(ticks, this.applyTween) : false;
   }
 
   /** Ages and emits particles; true when a delete-when-empty emitter has run dry. */

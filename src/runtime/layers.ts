@@ -1,4 +1,5 @@
 import type { LayerDef, Vec } from "./definitions";
+import { TickCarry } from "./ticks";
 
 /** A layer's view: the point at the centre of the screen and the zoom. */
 export interface Camera {
@@ -16,6 +17,9 @@ export interface Viewport {
 export class Layer {
   /** Factor of the layer's clock; a screen-fixed layer ignores it. */
   timeScale = 1;
+  /** Ticks the layer's clock advanced in the latest step: whole, so tweens and animations end with waits. */
+  stepTicks = 0;
+  private readonly carry = new TickCarry();
 
   constructor(
     readonly def: LayerDef,
@@ -34,6 +38,12 @@ export class Layer {
   /** The factor movement, animations, tweens and particles of this layer run at. */
   get effectiveTimeScale(): number {
     return this.fixed ? 1 : Math.max(0, Number.isFinite(this.timeScale) ? this.timeScale : 1);
+  }
+
+  /** Advances the layer's clock by a scene step of `ticks`, at its time scale. */
+  advance(ticks: number): void {
+    const scale = this.effectiveTimeScale;
+    this.stepTicks = scale === 1 ? ticks : this.carry.take(ticks * scale);
   }
 
   /** A screen-fixed layer has the identity view, whatever its camera holds. */

@@ -110,7 +110,7 @@ export class Scene<N extends NameSet = AnyNames> {
     const dtTicks = this.frameTicks.next(seconds);
     this.frameIndex++;
     this.clockTicks += dtTicks;
-    this.world.step(toSeconds(dtTicks));
+    this.world.stepTicks(dtTicks);
     this.tasks.runDue(this.clockTicks);
     this.def.frame(this);
   }

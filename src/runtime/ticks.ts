@@ -18,9 +18,14 @@ export class TickCarry {
   private carry = 0;
 
   next(seconds: number): number {
-    const exact = seconds * TICKS_PER_SECOND + this.carry;
-    const ticks = Math.round(exact);
-    this.carry = exact - ticks;
+    return this.take(seconds * TICKS_PER_SECOND);
+  }
+
+  /** Whole ticks for a step of `exact` (fractional) ticks, with the carry. */
+  take(exact: number): number {
+    const owed = exact + this.carry;
+    const ticks = Math.round(owed);
+    this.carry = owed - ticks;
     return ticks;
   }
 }

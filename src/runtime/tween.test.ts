@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { Harness } from "../testing/harness";
 import { spriteDef, worldOf } from "../testing/testObjects";
 import { parseColor } from "./color";
+import type { Scene, SceneDef } from "./scene";
 import { EASINGS } from "./tween";
 
 const setup = () => {
@@ -96,5 +98,68 @@ describe("tweens", () => {
     plain.tweenPosition("P", 100, 0, 1, "linear", false);
     w.step(1);
     expect([plain.x, plain.tweenFinished("P")]).toEqual([0, false]);
+  });
+});
+
+describe("tweens and animations keep the scene clock", () => {
+  const layers = [{ name: "" }, { name: "Half" }];
+  /** Four frames of a third of `seconds` each: the last shows once `seconds` have run. */
+  const objects = (seconds: number) => {
+    const [frame] = spriteDef("Flip").animations[0].frames;
+    const animation = { name: "", loop: false, frameTime: seconds / 3, frames: [frame, frame, frame, frame] };
+    return [
+      spriteDef("Fade", {}, { tween: true }),
+      spriteDef("Slow", {}, { tween: true }),
+      spriteDef("Flip", {}, { animations: [animation] }),
+    ];
+  };
+
+  /**
+   * In one pass: a wait, a timer, a fade, a glide on a half-speed layer and an animation, all of `seconds`
+   * (the glide of half as many layer seconds); the frame on which each ends.
+   */
+  function endFrames(seconds: number, fps: number): Record<string, number> {
+    const ended: Record<string, number> = {};
+    const mark = (what: string, s: Scene) => {
+      ended[what] ??= s.frameIndex;
+    };
+    const scene: SceneDef = {
+      name: "S",
+      frame: (s) => {
+        if (s.isStart) {
+          s.world.layer("Half").timeScale = 0.5;
+          s.world.create("Fade", "", 0, 0).tweenOpacity("F", 0, seconds, "linear", true);
+          s.world.create("Slow", "Half", 0, 0).tweenPosition("G", 100, 0, seconds / 2, "linear", false);
+          s.world.create("Flip", "", 0, 0);
+          s.timers.restart("T");
+          s.after(seconds, () => mark("wait", s));
+          return;
+        }
+        if (s.timers.reached("T", seconds)) mark("timer", s);
+        if (s.world.instances("Fade").length === 0) mark("fade", s);
+        if (s.world.instances("Slow")[0].tweenFinished("G")) mark("glide", s);
+        if (s.world.instances("Flip")[0].animationFrame === 3) mark("animation", s);
+      },
+    };
+    new Harness({ scenes: [scene], objects: objects(seconds), layers, start: "S" }).seconds(
+      seconds + 1,
+      1 / fps,
+    );
+    return ended;
+  }
+
+  it.each([
+    [3, 60, 181],
+    [3, 30, 91],
+    [3, 20, 61],
+    [1, 60, 61],
+    [1, 30, 31],
+    [1, 20, 21],
+    [0.3, 60, 19],
+    [0.3, 30, 10],
+    [0.3, 20, 7],
+  ])("%s s at %s fps: everything ends on frame %s", (seconds, fps, frame) => {
+    const all = { wait: frame, timer: frame, fade: frame, glide: frame, animation: frame };
+    expect(endFrames(seconds, fps)).toEqual(all);
   });
 });

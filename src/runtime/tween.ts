@@ -1,5 +1,7 @@
 /** Named interpolations on one instance: easing, replacement by identifier and the has-finished record. */
 
+import { toTicks } from "./ticks";
+
 export type Easing = (t: number) => number;
 
 export const EASINGS: Readonly<Record<string, Easing>> = {
@@ -20,13 +22,14 @@ export interface Tween {
   /** Start and end values: one number for scale and opacity, r, g, b for colour, x, y for position. */
   from: readonly number[];
   to: readonly number[];
-  seconds: number;
+  /** Length and time run, in whole ticks of the layer's clock, so a tween ends on the frame a wait as long does. */
+  ticks: number;
   elapsed: number;
   easing: Easing;
   deleteAtEnd: boolean;
 }
 
-export type TweenStart = Omit<Tween, "elapsed" | "easing"> & { easing: string };
+export type TweenStart = Omit<Tween, "ticks" | "elapsed" | "easing"> & { seconds: number; easing: string };
 
 /** Writes an eased fraction `t` (0–1) of a tween onto its instance. */
 export type TweenApply = (tween: Tween, t: number) => void;
@@ -39,7 +42,8 @@ export class TweenSet {
   start(options: TweenStart): void {
     this.running = this.running.filter((t) => t.id !== options.id);
     this.finishedIds.delete(options.id);
-    this.running.push({ ...options, elapsed: 0, easing: easingFor(options.easing) });
+    const { seconds, easing, ...rest } = options;
+    this.running.push({ ...rest, ticks: toTicks(seconds), elapsed: 0, easing: easingFor(easing) });
   }
 
   /** Holds from the frame the identifier's tween ended, for the rest of the instance's life. */
@@ -47,16 +51,16 @@ export class TweenSet {
     return this.finishedIds.has(id);
   }
 
-  /** Advances every tween by `dt` seconds; true when one that deletes its instance has ended. */
-  step(dt: number, apply: TweenApply): boolean {
+  /** Advances every tween by `ticks`; true when one that deletes its instance has ended. */
+  step(ticks: number, apply: TweenApply): boolean {
     if (this.running.length === 0) return false;
     let remove = false;
     // the list is replaced, never changed, so this walk keeps it; most frames end no tween and allocate nothing
     let ended: Tween[] | null = null;
     for (const tw of this.running) {
-      tw.elapsed += dt;
-      const done = !(tw.elapsed < tw.seconds);
-      apply(tw, done ? 1 : tw.easing(tw.elapsed / tw.seconds));
+      tw.elapsed += ticks;
+      const done = !(tw.elapsed < tw.ticks);
+      apply(tw, done ? 1 : tw.easing(tw.elapsed / tw.ticks));
       if (!done) continue;
       ended ??= [];
       ended.push(tw);

@@ -13,6 +13,7 @@ import { buildLayers, centredCamera, Layer, type Viewport } from "./layers";
 import type { AnyNames, NameSet } from "./names";
 import { SeededRandom } from "./random";
 import { measureText, type TextStyle } from "./textMetrics";
+import { TickCarry, toSeconds } from "./ticks";
 
 export { Instance };
 
@@ -53,6 +54,7 @@ export class World<N extends NameSet = AnyNames> implements InstanceHost {
   private readonly layerMap: Map<string, Layer>;
   private readonly viewport: Viewport;
   private lastDt = 0;
+  private readonly ticks = new TickCarry();
   private readonly push: Push = { x: 0, y: 0 };
   private readonly contact = new ContactScratch();
 
@@ -314,25 +316,33 @@ export class World<N extends NameSet = AnyNames> implements InstanceHost {
 
   // ---- the platform step
 
+  /** A step of `dt` seconds, carried to whole ticks as the scene clock is. */
+  step(dt: number): void {
+    this.stepTicks(this.ticks.next(Number.isFinite(dt) && dt > 0 ? dt : 0));
+  }
+
   /**
    * Per instance on its layer's clock: forces move it (one-frame forces then go), its animation,
    * tweens and particles advance. Deletions asked for by tweens and emptied emitters follow.
    */
-  step(dt: number): void {
-    this.lastDt = Number.isFinite(dt) && dt > 0 ? dt : 0;
+  stepTicks(ticks: number): void {
+    this.lastDt = toSeconds(ticks);
+    for (const l of this.layerMap.values()) l.advance(ticks);
     let done: Instance[] | null = null;
     // instances come in runs on one layer: its clock is looked up once per run
     let layer: string | null = null;
     let t = 0;
+    let lt = 0;
     for (const inst of this.live) {
       if (!inst.alive) continue;
       if (inst.layer !== layer) {
         layer = inst.layer;
         t = this.layerSeconds(layer);
+        lt = this.layer(layer).stepTicks;
       }
       inst.move(t);
-      inst.animate(t);
-      const tweenEnded = inst.stepTweens(t);
+      inst.animate(lt);
+      const tweenEnded = inst.stepTweens(lt);
       if (!inst.stepParticles(t) && !tweenEnded) continue;
       done ??= [];
       done.push(inst);

@@ -26,7 +26,7 @@ describe.each(DIFFICULTIES)("start of $scene", (mode) => {
     expect(h.variable("ModeBestScore")).toBe(stored[mode.storageKey as keyof typeof stored]);
   });
 
-  it("shows its own mode label, which fades out over 3 s and is then deleted", () => {
+  it("shows its own mode label, which fades out over 3 s and is deleted on the frame they run out", () => {
     const h = startOndrevia({ scene: mode.scene }).step(1);
     const [label] = h.objects(mode.modeLabel);
     expect(label).toMatchObject({
@@ -41,8 +41,10 @@ describe.each(DIFFICULTIES)("start of $scene", (mode) => {
     h.seconds(1.5);
     expect(label.opacity).toBeGreaterThan(0);
     expect(label.opacity).toBeLessThan(255);
-    h.seconds(1.6);
-    expect(h.objects(mode.modeLabel)).toEqual([]);
+    h.step(89);
+    expect(h.objects(mode.modeLabel)).toEqual([label]);
+    h.step(1);
+    expect([h.scene.frameIndex, h.objects(mode.modeLabel)]).toEqual([181, []]);
   });
 });
 
