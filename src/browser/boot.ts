@@ -193,16 +193,17 @@ function frameRunner(p: FrameParts): (dt: number, adSeconds: number) => void {
     if (p.frameTimes) performance.mark("frame-start");
     p.ads.advance(Math.min(MAX_AD_STEP, adSeconds));
     p.game.frame(dt);
-    p.mirror.sync(p.game.stack, p.window.width, p.window.height);
+    // the picture is of this frame's pass: a scene just entered shows from its first pass on
+    p.mirror.sync(p.game.shown, p.window.width, p.window.height);
     p.stage.render();
     p.adView.update();
     if (p.frameTimes) recordFrame(p.frameTimes);
   };
 }
 
-/** The zoom a layer of the running scene is drawn at. */
+/** The zoom a layer of the scene on screen is drawn at. */
 function zoomOf(game: Game, layer: string): number {
-  const l = game.scene?.world.layer(layer);
+  const l = game.shown.at(-1)?.world.layer(layer);
   const zoom = l && !l.fixed ? l.camera.zoom : 1;
   return zoom > 0 && Number.isFinite(zoom) ? zoom : 1;
 }

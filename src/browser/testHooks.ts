@@ -12,6 +12,8 @@ export interface TestHooks {
   frames: () => number;
   /** The running scene's name. */
   scene: () => string | undefined;
+  /** The scene the picture shows on top, and the passes it has run. */
+  shown: () => { name: string; passes: number } | undefined;
   /** Display objects alive in the picture. */
   drawn: () => number;
   /** Update + draw time of each frame since the last drain, in ms. */
@@ -64,12 +66,16 @@ export interface HookSources {
 export function installTestHooks(s: HookSources): void {
   const update = () => {
     s.game.frame(1 / 60);
-    s.mirror.sync(s.game.stack, s.game.services.window.width, s.game.services.window.height);
+    s.mirror.sync(s.game.shown, s.game.services.window.width, s.game.services.window.height);
   };
   window.__ondrevia = {
     readyAt: performance.now(),
     frames: () => s.game.frames,
     scene: () => s.game.scene?.name,
+    shown: () => {
+      const top = s.game.shown.at(-1);
+      return top && { name: top.name, passes: top.frameIndex };
+    },
     drawn: () => s.mirror.size,
     drainFrameTimes: () => s.frameTimes.splice(0),
     input: () => ({ x: s.game.input.x, y: s.game.input.y, held: s.game.input.held }),

@@ -99,6 +99,39 @@ describe("scene changes", () => {
   });
 });
 
+describe("the picture of a frame", () => {
+  /** Scene A pushes P on its 2nd pass and replaces with B on its 4th; P pops on its 2nd. */
+  const scenes = [
+    scene("A", (s) => {
+      if (s.frameIndex === 2) s.game.push("P");
+      if (s.frameIndex === 4) s.game.replace("B");
+    }),
+    scene("P", (s) => {
+      if (s.frameIndex === 2) s.game.pop();
+    }),
+    scene("B"),
+  ];
+  const shown = (h: Harness) => h.game.shown.map((s) => `${s.name}${s.frameIndex}`).join(" ");
+
+  it("shows the scenes after the frame's pass, never one that has not run its first pass", () => {
+    const h = new Harness({ scenes, start: "A" });
+    expect(shown(h)).toBe("");
+    const frames = Array.from({ length: 7 }, () => shown(h.step(1)));
+    expect(frames).toEqual([
+      "A1",
+      // the push: the scene below as its pass left it
+      "A2",
+      "A2 P1",
+      // the pop: the kept scene at once
+      "A2",
+      "A3",
+      // the replace: the ended scene as its last pass left it
+      "A4",
+      "B1",
+    ]);
+  });
+});
+
 describe("frame steps", () => {
   it.each([
     { dt: 1 / 60, ticks: 16667 },

@@ -45,6 +45,8 @@ export class Game<N extends NameSet = AnyNames> {
   frames = 0;
   private readonly sceneDefs: ReadonlyMap<string, SceneDef<N>>;
   private pending: SceneChange | null = null;
+  /** The scenes the latest replace (or start) ended: still the picture until the new scene's first pass. */
+  private replaced: readonly Scene<N>[] = [];
 
   constructor(options: GameOptions<N>) {
     this.globals = new Variables<N["globals"]>(options.globals);
@@ -59,6 +61,17 @@ export class Game<N extends NameSet = AnyNames> {
   /** The running scene (top of the stack). */
   get scene(): Scene<N> | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  /**
+   * The scenes the picture shows: the stack, less a scene that has not yet run its first pass. The frame
+   * of a push shows the scene below as its pass left it; the frame of a replace, the scene it ended.
+   */
+  get shown(): readonly Scene<N>[] {
+    const top = this.scene;
+    if (!top || top.frameIndex > 0) return this.stack;
+    const started = this.stack.filter((s) => s.frameIndex > 0);
+    return started.length > 0 ? started : this.replaced;
   }
 
   hasScene(name: N["scene"]): boolean {
@@ -92,6 +105,7 @@ export class Game<N extends NameSet = AnyNames> {
     this.input.latch();
     const scene = this.scene;
     if (scene) scene.runFrame(dt);
+    this.replaced = [];
     const change = this.pending;
     this.pending = null;
     if (change) this.applyChange(change);
@@ -112,7 +126,8 @@ export class Game<N extends NameSet = AnyNames> {
     const def = this.sceneDefs.get(change.name);
     if (!def) throw new Error(`unknown scene ${change.name}`);
     if (change.kind === "replace") {
-      for (const s of this.stack.splice(0)) s.end();
+      this.replaced = this.stack.splice(0);
+      for (const s of this.replaced) s.end();
     }
     this.stack.push(new Scene(this, def));
   }
