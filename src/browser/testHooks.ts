@@ -73,7 +73,7 @@ export function installTestHooks(s: HookSources): void {
     frames: () => s.game.frames,
     scene: () => s.game.scene?.name,
     shown: () => {
-      const top = s.game.shown.at(-1);
+      const top = s.mirror.shown;
       return top && { name: top.name, passes: top.frameIndex };
     },
     drawn: () => s.mirror.size,

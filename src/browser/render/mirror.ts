@@ -38,6 +38,12 @@ export class Mirror {
     picture?.sync(W, H);
   }
 
+  /** The scene whose picture is on show. */
+  get shown(): Scene | undefined {
+    for (const [scene, picture] of this.pictures) if (picture === this.top) return scene;
+    return undefined;
+  }
+
   /** The display object drawing an instance of the top scene, if it has one. */
   displayOf(inst: Instance): Container | undefined {
     return this.top?.displayOf(inst);
