@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { bench, describe } from "vitest";
 import { buildTestGame, ROOT } from "./buildGame";
 import { launchChromium } from "./chromium";
@@ -10,17 +10,24 @@ import { type Served, serveFolder } from "./staticServer";
 
 /**
  * Figures of the game in the browser, printed as the bench starts:
- * - frame CPU time (update + draw, performance marks inside the page) of the stress scene (100 fish,
- *   their labels, 5 emitters) against an expert's bare pixi.js page drawing the same picture, in
- *   rounds taken in turns, with each round's ratio and their median; and the update alone, timed
- *   inside each page;
+ * - the stress scene (100 fish, their labels, 5 emitters; and again with 400 fish) against an expert's
+ *   bare pixi.js page drawing the same picture, in rounds taken in turns: the frame CPU time inside the
+ *   page (update + draw, performance marks), the GPU process's CPU time per frame (all its threads, from
+ *   the browser's process info: where a phone's drawing cost shows, as the WebGL here is drawn in
+ *   software) and the frames per second, with each round's ratio and their median; and the update
+ *   alone, timed inside each page;
  * - the longest frame from the end of loading through the start of play;
  * - the product's download before its first frame and the time to that frame on an emulated slow
  *   link, and the gzipped size of its JavaScript.
  */
 
 const OURS = `?scene=${encodeURIComponent("Platform stress")}`;
-const BARE = "e2e/bench/bare.html";
+const BARE = "e2e/bench/bare.html?";
+/** The stress scene's sizes, with the goals for the GPU process's CPU per frame against the bare page. */
+const SIZES = [
+  { fish: 100, gpuGoal: 1.3, frameGoal: 1.3 },
+  { fish: 400, gpuGoal: 1.5, frameGoal: undefined },
+] as const;
 /** Windows of each side, taken in turns, so a change of load on the machine falls on both. */
 const ROUNDS = 5;
 const WINDOW_MS = 3000;
@@ -30,6 +37,7 @@ const STEP = 100;
 const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
 
 let browser: Browser;
+let gpuInfo: CDPSession;
 let served: Served;
 const pages: Partial<Record<"ours" | "bare", Page>> = {};
 
@@ -50,10 +58,10 @@ const SIDES: Record<"ours" | "bare", Side> = {
   bare: { path: BARE, hooks: "window.__bare", pause: "window.__bare.pause()" },
 };
 
-async function open(side: Side): Promise<Page> {
+async function open(side: Side, fish: number): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
   const page = await context.newPage();
-  await page.goto(served.url + side.path);
+  await page.goto(`${served.url}${side.path}&fish=${fish}`);
   await page.waitForFunction(`${side.hooks} !== undefined`, null, { timeout: 30_000 });
   return page;
 }
@@ -61,21 +69,78 @@ async function open(side: Side): Promise<Page> {
 interface Window {
   /** Display-driven frames, update + draw. */
   frames: number[];
+  /** The GPU process's CPU time per display-driven frame, ms. */
+  gpu: number;
+  /** Display-driven frames per second. */
+  fps: number;
   /** Update alone, frames run at once inside the page with the display loop stopped. */
   updates: number[];
 }
 
-/** One window of a side: display-driven frames after a second of warm-up, then updates alone. */
-async function window(side: Side): Promise<Window> {
-  const page = await open(side);
+/** CPU seconds the browser's GPU process has used, over all its threads. */
+async function gpuSeconds(): Promise<number> {
+  const info = (await gpuInfo.send("SystemInfo.getProcessInfo")) as {
+    processInfo: { type: string; cpuTime: number }[];
+  };
+  return info.processInfo.filter((p) => p.type === "GPU").reduce((sum, p) => sum + p.cpuTime, 0);
+}
+
+/**
+ * One window of a side: display-driven frames after a second of warm-up, then updates alone. Only
+ * this page draws meanwhile, so the GPU process's time is its own.
+ */
+async function window(side: Side, fish: number): Promise<Window> {
+  const page = await open(side, fish);
   await page.waitForTimeout(1000);
   await page.evaluate(`${side.hooks}.drainFrameTimes()`);
+  const gpu0 = await gpuSeconds();
+  const t0 = performance.now();
   await page.waitForTimeout(WINDOW_MS);
   const frames = (await page.evaluate(`${side.hooks}.drainFrameTimes()`)) as number[];
+  const gpu1 = await gpuSeconds();
+  const seconds = (performance.now() - t0) / 1000;
   await page.evaluate(side.pause);
   const updates = (await page.evaluate(`${side.hooks}.timeFrames(600, false)`)) as number[];
   await page.context().close();
-  return { frames, updates };
+  return { frames, gpu: ((gpu1 - gpu0) * 1000) / frames.length, fps: frames.length / seconds, updates };
+}
+
+interface Rounds {
+  ours: Window[];
+  bare: Window[];
+}
+
+/** `ROUNDS` windows of each side at one size, taken in turns, so a change of load falls on both. */
+async function rounds(fish: number): Promise<Rounds> {
+  const r: Rounds = { ours: [], bare: [] };
+  for (let i = 0; i < ROUNDS; i++) {
+    r.ours.push(await window(SIDES.ours, fish));
+    r.bare.push(await window(SIDES.bare, fish));
+  }
+  return r;
+}
+
+/** The figures of one size's rounds: per-round ratios of ours to the bare page, and medians. */
+function report(r: Rounds, size: (typeof SIZES)[number]): string[] {
+  const all = (side: Window[]) => side.flatMap((w) => w.frames);
+  const ratios = (read: (w: Window) => number) => r.ours.map((w, i) => read(w) / read(r.bare[i]));
+  const frameRatios = ratios((w) => median(w.frames));
+  const gpuRatios = ratios((w) => w.gpu);
+  const byRound = (values: number[]) => values.map((v) => v.toFixed(2)).join(", ");
+  const goal = (g: number | undefined) => (g === undefined ? "" : ` (goal ≤ ${g})`);
+  const side = (read: (w: Window) => number, digits: number) =>
+    `ours ${median(r.ours.map(read)).toFixed(digits)}, bare ${median(r.bare.map(read)).toFixed(digits)}`;
+  const updates = (side: Window[]) => us(median(side.flatMap((w) => w.updates)));
+  return [
+    `Stress scene, ${size.fish} fish, ${ROUNDS} rounds of ${WINDOW_MS / 1000} s a side:`,
+    "  frame CPU in the page, update + draw (median of display-driven frames, performance marks):",
+    `    ours ${median(all(r.ours)).toFixed(3)} ms over ${all(r.ours).length} frames, bare ${median(all(r.bare)).toFixed(3)} ms over ${all(r.bare).length}`,
+    `    ratio by round ${byRound(frameRatios)}; median ${median(frameRatios).toFixed(2)}${goal(size.frameGoal)}`,
+    `  GPU process CPU per frame (ms, median of rounds): ${side((w) => w.gpu, 1)}`,
+    `    ratio by round ${byRound(gpuRatios)}; median ${median(gpuRatios).toFixed(2)}${goal(size.gpuGoal)}`,
+    `  frames per second (median of rounds): ${side((w) => w.fps, 1)}`,
+    `  update alone (median, timed in the page): ours ${updates(r.ours)}, bare ${updates(r.bare)}`,
+  ];
 }
 
 function median(values: readonly number[]): number {
@@ -174,19 +239,10 @@ const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
 /** Measures everything and prints the figures; leaves a page of each side open with its loop stopped. */
 async function measure(): Promise<void> {
   browser = await launchChromium();
+  gpuInfo = await browser.newBrowserCDPSession();
   served = await serveFolder(buildTestGame());
-  const all = { ours: [] as number[], bare: [] as number[] };
-  const updates = { ours: [] as number[], bare: [] as number[] };
-  const ratios: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
-    const ours = await window(SIDES.ours);
-    const bare = await window(SIDES.bare);
-    all.ours.push(...ours.frames);
-    all.bare.push(...bare.frames);
-    updates.ours.push(...ours.updates);
-    updates.bare.push(...bare.updates);
-    ratios.push(median(ours.frames) / median(bare.frames));
-  }
+  const stress: string[] = [];
+  for (const size of SIZES) stress.push(...report(await rounds(size.fish), size));
   const longest = await longestFrameIntoPlay();
   const product = await productBuild();
   const size = gzippedJs(join(product, "assets"));
@@ -196,12 +252,8 @@ async function measure(): Promise<void> {
   console.log(
     [
       "",
-      "Frame CPU time, update + draw (median of display-driven frames, performance marks in the page):",
-      `  ours (stress scene)       ${median(all.ours).toFixed(3)} ms over ${all.ours.length} frames`,
-      `  expert bare pixi.js page  ${median(all.bare).toFixed(3)} ms over ${all.bare.length} frames`,
-      `  ratio by round            ${ratios.map((r) => r.toFixed(2)).join(", ")}`,
-      `  ratio, median of rounds   ${median(ratios).toFixed(2)} (goal ≤ 1.3)`,
-      `Update alone (median, timed in the page): ours ${us(median(updates.ours))}, bare ${us(median(updates.bare))}`,
+      "Ours against the expert's bare pixi.js page:",
+      ...stress,
       `Longest frame: ${longest.loading.toFixed(1)} ms from loading into the menu, ${longest.play.toFixed(1)} ms into play (goal ≤ 50 ms)`,
       `Product on a 1.6 Mbit/s, 150 ms link: ${kb(slow.bytes)} in ${slow.requests} requests before the first frame (goal ≤ 1.2 MB),`,
       `  first frame at ${slow.firstFrame.toFixed(1)} s (goal ≤ 5 s); ${kb(slow.lateBytes)} more after it (the music)`,
@@ -211,7 +263,7 @@ async function measure(): Promise<void> {
   );
   // the bench rounds below time the work before the draw, with both display loops stopped
   for (const side of ["ours", "bare"] as const) {
-    pages[side] = await open(SIDES[side]);
+    pages[side] = await open(SIDES[side], SIZES[0].fish);
     await pages[side]?.evaluate(SIDES[side].pause);
   }
 }
@@ -225,7 +277,7 @@ describe("browser frame: stress scene, ours against the expert bare pixi.js page
     async () => {
       await pages.ours?.evaluate(`window.__ondrevia.stepUpdates(${STEP})`);
     },
-    { time: 3000 },
+    { time: 3000, throws: true },
   );
 
   bench(
@@ -235,6 +287,7 @@ describe("browser frame: stress scene, ours against the expert bare pixi.js page
     },
     {
       time: 3000,
+      throws: true,
       teardown: async (_task, mode) => {
         if (mode !== "run") return;
         await browser.close();

@@ -16,10 +16,10 @@ import {
 } from "pixi.js";
 import {
   STRESS_EMITTERS,
-  STRESS_FISH,
   STRESS_KINDS,
   stressEmitterAt,
   stressFishAt,
+  stressFishIn,
   stressLabel,
 } from "../../src/browser/demo/stressMotion";
 import { fitCanvas } from "../../src/browser/viewport";
@@ -54,6 +54,7 @@ const MAX_BUBBLES = 60;
 const LABEL_GAP = 4;
 
 async function start(): Promise<void> {
+  const fishCount = stressFishIn(location.search);
   const W = Math.round((720 * innerWidth) / innerHeight);
   const fit = fitCanvas({
     screenWidth: innerWidth,
@@ -89,7 +90,7 @@ async function start(): Promise<void> {
   document.fonts.add(font);
 
   // the label strings, drawn once side by side into one sheet at the screen's resolution
-  const strings = [...new Set(Array.from({ length: STRESS_FISH }, (_, i) => stressLabel(i)))];
+  const strings = [...new Set(Array.from({ length: fishCount }, (_, i) => stressLabel(i)))];
   const texts = strings.map(
     (text) =>
       new Text({
@@ -127,7 +128,7 @@ async function start(): Promise<void> {
     dynamicProperties: { position: true, vertex: true, uvs: true },
     texture: kinds[0][0],
   });
-  const fish = Array.from({ length: STRESS_FISH }, (_, i) => {
+  const fish = Array.from({ length: fishCount }, (_, i) => {
     const p = new Particle({ texture: kinds[i % kinds.length][0], anchorX: 0.5, anchorY: 0.5 });
     fishLayer.addParticle(p);
     return p;
@@ -137,7 +138,7 @@ async function start(): Promise<void> {
     texture: labelTextures[0],
   });
   const labelWidths: number[] = [];
-  for (let i = 0; i < STRESS_FISH; i++) {
+  for (let i = 0; i < fishCount; i++) {
     const k = labelOf.get(stressLabel(i)) ?? 0;
     labelWidths.push(frames[k].width);
     labelLayer.addParticle(new Particle({ texture: labelTextures[k] }));
@@ -166,7 +167,7 @@ async function start(): Promise<void> {
     t += dt;
     frameCount++;
     const frameIndex = Math.floor(t * 12);
-    for (let i = 0; i < STRESS_FISH; i++) {
+    for (let i = 0; i < fishCount; i++) {
       const at = stressFishAt(i, t, W);
       const kindFrames = kinds[i % kinds.length];
       const f = fish[i];

@@ -25,5 +25,5 @@ bench(
     const us = ((performance.now() - t0) * 1000) / HOUR_OF_FRAMES;
     console.log(`scene core: ${us.toFixed(2)} µs per frame`);
   },
-  { iterations: 1, warmupIterations: 0 },
+  { iterations: 1, warmupIterations: 0, throws: true },
 );

@@ -29,6 +29,7 @@ bench(
   {
     iterations: 1,
     warmupIterations: 0,
+    throws: true,
   },
 );
 
@@ -45,5 +46,5 @@ bench(
       }))
         vars.set(k, v);
     }),
-  { iterations: 1, warmupIterations: 0 },
+  { iterations: 1, warmupIterations: 0, throws: true },
 );

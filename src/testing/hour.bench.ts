@@ -26,7 +26,7 @@ bench(
       `whole-game hour: ${us.toFixed(2)} µs per frame; ${runs} runs, highest score ${highestScore}`,
     );
   },
-  { iterations: 1, warmupIterations: 0 },
+  { iterations: 1, warmupIterations: 0, throws: true },
 );
 
 bench(
@@ -58,7 +58,7 @@ bench(
         `fish; ${gained} points in ${runs} runs`,
     );
   },
-  { iterations: 1, warmupIterations: 0 },
+  { iterations: 1, warmupIterations: 0, throws: true },
 );
 
 /** A capture then ends the run instead of halting the rest of the hour under the offer. */
@@ -119,5 +119,5 @@ bench(
         `${mean(subs)} submarines; ${runs} runs`,
     );
   },
-  { iterations: 1, warmupIterations: 0 },
+  { iterations: 1, warmupIterations: 0, throws: true },
 );

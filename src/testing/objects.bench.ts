@@ -32,6 +32,7 @@ const pairs = Array.from({ length: 40 }, (_, i) => [names[i % KINDS], names[(i *
 /** 100 sprites swimming and wrapping round a 1280 × 720 field, 40 set tests, 20 point tests, 3 emitters. */
 const busy: SceneDef = {
   name: "Busy",
+  variables: { hits: 0 },
   frame: (s) => {
     const w = s.world;
     if (s.isStart) {
@@ -72,5 +73,5 @@ bench(
     const us = ((performance.now() - t0) * 1000) / FRAMES;
     console.log(`runtime objects: ${us.toFixed(1)} µs per frame`);
   },
-  { iterations: 3, warmupIterations: 1 },
+  { iterations: 3, warmupIterations: 1, throws: true },
 );

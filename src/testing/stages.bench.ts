@@ -45,5 +45,5 @@ bench(
         `${runs} runs`,
     );
   },
-  { iterations: 1, warmupIterations: 0 },
+  { iterations: 1, warmupIterations: 0, throws: true },
 );

@@ -2,6 +2,14 @@ import { ENEMY_FRAMES } from "../../content/art";
 
 /** The stress picture: 100 fish of the ten kinds, each with a label, and 5 bubble emitters. */
 export const STRESS_FISH = 100;
+/** The most fish a page's ?fish= may ask for. */
+const MOST_FISH = 2000;
+
+/** The fish of a page's query, ?fish=400, else `STRESS_FISH`: the benchmark draws the picture at two sizes. */
+export function stressFishIn(search: string): number {
+  const n = Number(new URLSearchParams(search).get("fish"));
+  return Number.isInteger(n) && n > 0 ? Math.min(n, MOST_FISH) : STRESS_FISH;
+}
 export const STRESS_EMITTERS = 5;
 export const STRESS_KINDS = Object.values(ENEMY_FRAMES);
 

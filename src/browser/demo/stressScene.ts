@@ -3,14 +3,14 @@ import type { FrameDef, ObjectDef } from "../../runtime/definitions";
 import type { Scene, SceneDef } from "../../runtime/scene";
 import {
   STRESS_EMITTERS,
-  STRESS_FISH,
   STRESS_KINDS,
   stressEmitterAt,
   stressFishAt,
+  stressFishIn,
   stressLabel,
 } from "./stressMotion";
 
-/** The benchmark's stress scene, opened with ?scene=Platform%20stress in test builds. */
+/** The benchmark's stress scene, opened with ?scene=Platform%20stress (and ?fish=N) in test builds. */
 export const STRESS_SCENE = "Platform stress";
 
 function frame(image: string): FrameDef {
@@ -71,7 +71,8 @@ const OBJECTS: readonly ObjectDef[] = [
 function stressFrame(scene: Scene): void {
   const w = scene.world;
   if (scene.isStart) {
-    for (let i = 0; i < STRESS_FISH; i++) {
+    const fish = stressFishIn(location.search);
+    for (let i = 0; i < fish; i++) {
       w.create(FISH_NAMES[i % FISH_NAMES.length], "", 0, 0);
       w.create("StressLabel", "", 0, 0).setText(stressLabel(i));
     }
