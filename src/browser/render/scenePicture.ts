@@ -94,6 +94,7 @@ export class ScenePicture {
   /** Brings the picture up to the scene's state; `W` x `H` is the game resolution. */
   sync(W: number, H: number): void {
     this.pass++;
+    const layout = this.ctx.labels?.layout;
     for (const layer of this.layers.values()) layer.pixelsPerUnit = this.ctx.pixelsPerUnit(layer.name);
     if (this.listsChanged()) this.rebuild();
     else this.drawOrder();
@@ -103,6 +104,10 @@ export class ScenePicture {
       this.placeLayer(layer, W, H);
     }
     this.drawEmitters();
+    // glyphs moved on their sheets: labels updated before the move are packed again too
+    if (this.ctx.labels?.layout !== layout) {
+      for (const layer of this.layers.values()) for (const batch of layer.batches) batch.changed();
+    }
   }
 
   /** The display object drawing an instance, for kinds not drawn as quads. */

@@ -1,9 +1,11 @@
 import { autoDetectRenderer, Container, extensions, isMobile, type Renderer } from "pixi.js";
 import type { CanvasFit } from "../viewport";
+import { capBatchTextures } from "./batchTextures";
 import { LabelTextures } from "./labelTextures";
 import { QuadBatcher, QuadBatchPipe } from "./quadBatch";
 
 extensions.add(QuadBatchPipe, QuadBatcher);
+capBatchTextures();
 
 /** The pixi renderer and the root of the picture, sized to the game resolution. */
 export class Stage {
