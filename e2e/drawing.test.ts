@@ -270,6 +270,52 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
     expect(seen.held.slice(1)).toEqual([seen.held[0] + 1, seen.held[0]]);
   });
 
+  it("draws a look's strings from one sheet, laid out again and grown as new strings come", async () => {
+    const seen = await inPage<{ sources: number; sheets: number[]; frames: number[][] }>(
+      game.page,
+      `h.game.push("Platform stress");
+      h.stepUpdates(2);
+      const labels = h.game.scene.world.instances("StressLabel");
+      const sheets = [];
+      // hundreds of strings that come and go: the sheet fills with places let go of, then grows
+      for (let i = 0; i < 300; i++) {
+        labels[i % 20].setText("string " + i * 7);
+        h.stepUpdates(1);
+        const source = h.mirror.quadOf(labels[0]).wanted.source;
+        if (sheets.at(-1) !== source.pixelWidth * source.pixelHeight) sheets.push(source.pixelWidth * source.pixelHeight);
+      }
+      const textures = labels.map((t) => h.mirror.quadOf(t).wanted);
+      const source = textures[0].source;
+      const context = source.resource.getContext("2d");
+      // each label's frame on the sheet, and whether glyphs are drawn in it
+      const frames = [...new Set(textures)].map((t) => {
+        const f = t.frame;
+        const pixels = context.getImageData(f.x, f.y, f.width, f.height).data;
+        let inked = 0;
+        for (let k = 3; k < pixels.length; k += 4) if (pixels[k] > 0) inked++;
+        return [f.x, f.y, f.x + f.width, f.y + f.height, source.pixelWidth, source.pixelHeight, inked];
+      });
+      h.game.pop();
+      h.stepUpdates(1);
+      return { sources: new Set(textures.map((t) => t.source)).size, sheets, frames };`,
+    );
+    expect(seen.sources).toBe(1);
+    expect(seen.sheets.length).toBeGreaterThan(1);
+    for (const [x0, y0, x1, y1, width, height, inked] of seen.frames) {
+      expect([x0 >= 0, y0 >= 0, x1 <= width, y1 <= height, inked > 0]).toEqual([
+        true,
+        true,
+        true,
+        true,
+        true,
+      ]);
+    }
+    const apart = (a: number[], b: number[]) => a[2] <= b[0] || b[2] <= a[0] || a[3] <= b[1] || b[3] <= a[1];
+    seen.frames.forEach((a, i) => {
+      for (const b of seen.frames.slice(i + 1)) expect(apart(a, b)).toBe(true);
+    });
+  });
+
   it("draws its labels anew after the drawing context was lost and restored", async () => {
     const page = game.page;
     const before = await inPage<number>(

@@ -6,9 +6,8 @@ import {
   type TextStyle,
   Texture,
 } from "pixi.js";
+import { type Shelf, shelve } from "./shelves";
 
-/** Device pixels left clear around each string, so a sampled edge never picks up its neighbour. */
-const GAP = 2;
 /** A new sheet's size in device pixels; it doubles as strings need room. */
 const FIRST_SIZE = { width: 512, height: 64 };
 /** The largest side a sheet grows to; a look that needs more opens another sheet. */
@@ -23,32 +22,6 @@ interface Held {
   y: number;
   w: number;
   h: number;
-}
-
-/** A row of strings on a sheet: its top, height and the first free column. */
-interface Shelf {
-  y: number;
-  h: number;
-  x: number;
-}
-
-/**
- * A free box of `w` x `h` on `shelves` within `width` x `height`, taking it, or null: a string goes
- * on the first row as tall as it and not twice as tall, else on a new row below the last.
- */
-function shelve(shelves: Shelf[], width: number, height: number, w: number, h: number) {
-  for (const s of shelves) {
-    if (h <= s.h && h * 2 > s.h && s.x + w <= width) {
-      const at = { x: s.x, y: s.y };
-      s.x += w + GAP;
-      return at;
-    }
-  }
-  const last = shelves[shelves.length - 1];
-  const y = last ? last.y + last.h + GAP : 0;
-  if (w > width || y + h > height) return null;
-  shelves.push({ y, h, x: w + GAP });
-  return { x: 0, y };
 }
 
 /** A canvas of one look's strings, drawn once each, shared as one texture. */
