@@ -48,6 +48,8 @@ function preloadPlugin(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: "./",
+  // a missing file is a 404, not the page: a lost script or image fails as such
+  appType: "mpa",
   plugins: [manifestPlugin(), preloadPlugin()],
   build: {
     // a test build never replaces the product build a server may be serving, nor the other way round

@@ -1,3 +1,4 @@
+import { isWebGLSupported } from "pixi.js";
 import { FONT_FAMILY } from "../content/art";
 import { DESIGN_SIZE } from "../content/layers";
 import { PROPERTIES } from "../content/properties";
@@ -9,7 +10,15 @@ import { adSettingsFrom } from "./ads/adSettings";
 import { AdView } from "./ads/adView";
 import { SimulatedAds } from "./ads/simulatedAds";
 import { ChannelAudio } from "./channelAudio";
-import { loadContent, loadFont, loadLateSounds, soundLoopOf, soundUrl } from "./contentLoad";
+import {
+  type LoadedContent,
+  loadContent,
+  loadFont,
+  loadLateSounds,
+  soundLoopOf,
+  soundUrl,
+} from "./contentLoad";
+import { within } from "./download";
 import { FrameLoop } from "./frameLoop";
 import { type GameSetup, gameSetup } from "./gameSetup";
 import { HowlerBackend } from "./howlerBackend";
@@ -23,7 +32,7 @@ import { Mirror } from "./render/mirror";
 import { Stage } from "./render/stage";
 import { TextStyles } from "./render/textView";
 import { warmUp } from "./render/warmUp";
-import { loadUntilDone, RETRY_DELAYS_MS } from "./retry";
+import { keepSuccess, loadUntilDone, RETRY_DELAYS_MS } from "./retry";
 import { installTestHooks } from "./testHooks";
 
 export interface BootOptions {
@@ -36,7 +45,13 @@ export interface BootOptions {
 /** Longest step of the ad service's clock: a page back from hidden does not skip through an ad. */
 const MAX_AD_STEP = 0.25;
 
+/** Longest wait for the code that comes in after the page's own (the renderer's, the test scenes'). */
+const CODE_LIMIT_MS = 30_000;
+
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** Code that could not be had: a retry loads the page afresh, as a new build may have replaced it. */
+class CodeMissing extends Error {}
 
 /** Starts the game in the page: loading screen, content, services, then the frame loop. */
 export async function boot(o: BootOptions): Promise<void> {
@@ -50,20 +65,68 @@ export async function boot(o: BootOptions): Promise<void> {
     fadeIn: props.logoAndProgressFadeInDuration,
     fontReady,
   });
+  if (!isWebGLSupported()) {
+    loading.needsWebGL();
+    return;
+  }
+  try {
+    await start(o, loading, fontReady, startMs);
+  } catch {
+    await loading.offerRetry();
+    await reload();
+  }
+}
+
+/** Loads the page afresh; what follows never runs. */
+function reload(): Promise<never> {
+  location.reload();
+  return new Promise(() => {});
+}
+
+/** Loads the content and the code, each step retried until it is had, then starts the game. */
+async function start(o: BootOptions, loading: LoadingScreen, fontReady: Promise<void>, startMs: number) {
+  const props = PROPERTIES.loadingScreen;
   const sound = new HowlerBackend(soundLoopOf(o.assetsUrl));
   const retry = { delaysMs: RETRY_DELAYS_MS, sleep };
+  const canvas = document.createElement("canvas");
   // loading starts before the renderer, whose code is still coming in
-  const loaded = Promise.all([
-    loadUntilDone(
-      () => loadContent(o.assetsUrl, sound, retry),
-      () => loading.offerRetry(),
-    ),
-    fontReady,
-  ]).then(([content]) => content);
-  const stage = await Stage.create(document.createElement("canvas"));
+  const content = keepSuccess(() => loadContent(o.assetsUrl, sound, retry));
+  const code = keepSuccess(async () => {
+    const loaded = await within(Promise.all([Stage.create(canvas), gameSetup()]), CODE_LIMIT_MS).catch(
+      () => undefined,
+    );
+    if (!loaded) throw new CodeMissing();
+    return loaded;
+  });
+  const loaded = loadUntilDone(
+    () => Promise.all([content(), code(), fontReady]),
+    async (failure) => {
+      await loading.offerRetry();
+      if (failure instanceof CodeMissing) await reload();
+    },
+  );
+  const [loadedContent, [stage, setup]] = await atLeast(
+    loaded,
+    props.minDuration,
+    startMs,
+    () => performance.now(),
+    sleep,
+  );
+  run(o, { loading, sound, content: loadedContent, stage, setup });
+}
+
+interface Loaded {
+  loading: LoadingScreen;
+  sound: HowlerBackend;
+  content: LoadedContent;
+  stage: Stage;
+  setup: GameSetup;
+}
+
+/** Builds the game on what was loaded and starts its frame loop under the loading screen. */
+function run(o: BootOptions, { loading, sound, content, stage, setup }: Loaded): void {
   o.container.prepend(stage.canvas);
-  const content = await atLeast(loaded, props.minDuration, startMs, () => performance.now(), sleep);
-  const page = createGame(o, sound, await gameSetup());
+  const page = createGame(o, sound, setup);
   const layout = new PageLayout(page.window, stage);
   const pointer = new PagePointer({
     canvas: stage.canvas,

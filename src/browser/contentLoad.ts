@@ -7,6 +7,7 @@ import {
   SOUND_LOOPS,
   type SoundLoop,
 } from "../content/art";
+import { OPTIONAL_FILE_MS, within } from "./download";
 import type { HowlerBackend } from "./howlerBackend";
 import { Atlas } from "./render/atlas";
 import type { RetryOptions } from "./retry";
@@ -15,15 +16,19 @@ export interface LoadedContent {
   atlas: Atlas;
 }
 
-/** Loads the game's font; settles either way, as without it the texts fall back to the system's sans-serif. */
-export function loadFont(assetsUrl: string): Promise<void> {
+/**
+ * Loads the game's font; settles either way, also when it does not come in time, as without it the
+ * texts fall back to the system's sans-serif. A font that comes late is still used.
+ */
+export async function loadFont(assetsUrl: string): Promise<void> {
   const font = new FontFace(FONT_FAMILY, `url("${assetsUrl}${FONT_FILE}")`);
-  return font.load().then(
+  const added = font.load().then(
     (face) => {
       document.fonts.add(face);
     },
     () => undefined,
   );
+  await within(added, OPTIONAL_FILE_MS);
 }
 
 /** Built sound files, split into those the first frame waits for and those loaded after it. */
@@ -35,7 +40,7 @@ function soundUrls(assetsUrl: string, late: boolean): string[] {
 
 /**
  * Loads what the first frame needs: the atlas (retried, and failing when it cannot be had) and the
- * sound effects (a missing one stays silent).
+ * sound effects (a missing one stays silent, one not in within the time limit plays once it comes).
  */
 export async function loadContent(
   assetsUrl: string,
@@ -44,7 +49,7 @@ export async function loadContent(
 ): Promise<LoadedContent> {
   const [atlas] = await Promise.all([
     Atlas.load(assetsUrl, ATLAS_FRAME_MAP, retry),
-    sound.preload(soundUrls(assetsUrl, false)),
+    within(sound.preload(soundUrls(assetsUrl, false)), OPTIONAL_FILE_MS),
   ]);
   return { atlas };
 }

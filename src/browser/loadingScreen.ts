@@ -14,6 +14,8 @@ export interface LoadingScreenOptions {
 const INK = "#f2fbfa";
 const FAILED_TEXT = "The game could not load. Check the connection and try again.";
 const RETRY_TEXT = "Try again";
+const NO_WEBGL_TEXT =
+  "This game needs WebGL to draw, and this browser has it turned off. Turn on hardware acceleration in the browser's settings, or open the game in another browser.";
 
 /** Our own logo, light on the dark loading background: a fish over the title. */
 function logoSvg(title: string): string {
@@ -63,20 +65,7 @@ export class LoadingScreen {
 
   /** Says loading failed and waits until the player taps the retry button, which then goes. */
   offerRetry(): Promise<void> {
-    const box = document.createElement("div");
-    box.setAttribute("data-testid", "loading-failed");
-    Object.assign(box.style, {
-      display: "flex",
-      flexDirection: "column",
-      alignItems: "center",
-      gap: "14px",
-      color: INK,
-      font: `20px '${FONT_FAMILY}', sans-serif`,
-      textAlign: "center",
-      padding: "0 24px",
-    });
-    const message = document.createElement("div");
-    message.textContent = FAILED_TEXT;
+    const box = this.say(FAILED_TEXT, "loading-failed");
     const button = document.createElement("button");
     button.type = "button";
     button.textContent = RETRY_TEXT;
@@ -91,14 +80,40 @@ export class LoadingScreen {
       padding: "10px 32px",
       cursor: "pointer",
     });
-    box.append(message, button);
-    this.element.append(box);
+    box.append(button);
     return new Promise((done) => {
       button.addEventListener("click", () => {
         box.remove();
         done();
       });
     });
+  }
+
+  /** Says the browser cannot draw the game; it stays, as trying again would not help. */
+  needsWebGL(): void {
+    this.say(NO_WEBGL_TEXT, "loading-needs-webgl");
+  }
+
+  /** A message under the logo. */
+  private say(text: string, testId: string): HTMLDivElement {
+    const box = document.createElement("div");
+    box.setAttribute("data-testid", testId);
+    Object.assign(box.style, {
+      display: "flex",
+      flexDirection: "column",
+      alignItems: "center",
+      gap: "14px",
+      color: INK,
+      font: `20px '${FONT_FAMILY}', sans-serif`,
+      textAlign: "center",
+      padding: "0 24px",
+      maxWidth: "40em",
+    });
+    const message = document.createElement("div");
+    message.textContent = text;
+    box.append(message);
+    this.element.append(box);
+    return box;
   }
 
   remove(): void {

@@ -24,8 +24,9 @@ export class PageLayout {
     return toGamePoint(clientX, clientY, this.fit, this.window.width, this.window.height);
   }
 
+  /** A page without area (hidden, mid-rotation) keeps the last good size. */
   private readonly onResize = (): void => {
-    this.fit = this.apply();
+    if (innerWidth > 0 && innerHeight > 0) this.fit = this.apply();
   };
 
   private apply(): CanvasFit {

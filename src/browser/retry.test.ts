@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loadUntilDone, withRetries } from "./retry";
+import { keepSuccess, loadUntilDone, withRetries } from "./retry";
 
 /** A download that fails its first `failures` attempts. */
 function flaky(failures: number) {
@@ -43,5 +43,16 @@ describe("loadUntilDone", () => {
       asked++;
     });
     expect([value, asked, f.tries.count]).toEqual(["loaded", 2, 3]);
+  });
+});
+
+describe("keepSuccess", () => {
+  it("runs a step again only after it failed, and hands out its one success from then on", async () => {
+    const f = flaky(1);
+    const step = keepSuccess(f.task);
+    await expect(step()).rejects.toThrow("attempt 1 failed");
+    expect(await Promise.all([step(), step()])).toEqual(["loaded", "loaded"]);
+    expect(await step()).toBe("loaded");
+    expect(f.tries.count).toBe(2);
   });
 });

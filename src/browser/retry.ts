@@ -22,12 +22,27 @@ export async function withRetries<T>(task: () => Promise<T>, o: RetryOptions): P
  * Runs `load` until it succeeds: after each failure `askAgain` waits for the player's go-ahead
  * (the loading screen's retry button), so a lost connection never leaves loading stuck.
  */
-export async function loadUntilDone<T>(load: () => Promise<T>, askAgain: () => Promise<void>): Promise<T> {
+export async function loadUntilDone<T>(
+  load: () => Promise<T>,
+  askAgain: (failure: unknown) => Promise<void>,
+): Promise<T> {
   for (;;) {
     try {
       return await load();
-    } catch {
-      await askAgain();
+    } catch (e) {
+      await askAgain(e);
     }
   }
+}
+
+/** A step whose success is kept: a new attempt after another step failed does not redo it. */
+export function keepSuccess<T>(step: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | null = null;
+  return () => {
+    kept ??= step().catch((e: unknown) => {
+      kept = null;
+      throw e;
+    });
+    return kept;
+  };
 }

@@ -1,5 +1,6 @@
-import { Assets, loadTextures, Rectangle, Texture } from "pixi.js";
+import { ImageSource, Rectangle, Texture } from "pixi.js";
 import type { AtlasFrameMap } from "../../content/art";
+import { download } from "../download";
 import { type RetryOptions, withRetries } from "../retry";
 
 /** The atlas pages and a texture per image resource, all sharing the pages' sources. */
@@ -16,15 +17,12 @@ export class Atlas {
 
   /** Loads the frame map and its pages from the assets folder, each file retried on its own. */
   static async load(assetsUrl: string, frameMapFile: string, retry: RetryOptions): Promise<Atlas> {
-    // the page fetches the pages itself, so they come from what its head asked for early
-    if (loadTextures.config) loadTextures.config.preferWorkers = false;
-    const map = await withRetries(async () => {
-      const response = await fetch(assetsUrl + frameMapFile);
-      if (!response.ok) throw new Error(`atlas frame map: ${response.status}`);
-      return (await response.json()) as AtlasFrameMap;
-    }, retry);
+    const map = await withRetries(
+      async () => JSON.parse(await (await download(assetsUrl + frameMapFile)).text()) as AtlasFrameMap,
+      retry,
+    );
     const pages = await Promise.all(
-      map.pages.map((page) => withRetries(() => Assets.load<Texture>(assetsUrl + page), retry)),
+      map.pages.map((page) => withRetries(() => download(assetsUrl + page).then(pageTexture), retry)),
     );
     return new Atlas(map, pages);
   }
@@ -55,4 +53,10 @@ export class Atlas {
     this.textures.set(image, texture);
     return texture;
   }
+}
+
+/** A page's texture from its downloaded image, its alpha premultiplied as it is uploaded. */
+async function pageTexture(image: Blob): Promise<Texture> {
+  const resource = await createImageBitmap(image);
+  return new Texture({ source: new ImageSource({ resource, alphaMode: "premultiply-alpha-on-upload" }) });
 }

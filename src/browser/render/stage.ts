@@ -16,7 +16,8 @@ export class Stage {
   static async create(canvas: HTMLCanvasElement): Promise<Stage> {
     const renderer = await autoDetectRenderer({
       canvas,
-      preference: "webgl",
+      // WebGL only: the picture's batches and lights are drawn for it, and nothing else draws them alike
+      preference: ["webgl"],
       // multisampling on desktops only, as on phones it costs more than it shows
       antialias: !isMobile.any,
       roundPixels: false,

@@ -1,0 +1,180 @@
+import { resolve } from "node:path";
+import { type BrowserContext, chromium, type Page, type Route } from "playwright-core";
+import { preview } from "vite";
+import { describe, expect, it } from "vitest";
+import { DOWNLOAD_STALL_MS } from "../src/browser/download";
+import { FONT_FILE, SOUND_FILES } from "../src/content/art";
+import { buildTestGame, ROOT } from "./buildGame";
+import { chromiumArgs, findChromium } from "./chromium";
+import { hooks, PHONE, waitReady } from "./page";
+import { browserSession } from "./sceneSession";
+
+const session = browserSession({ closeAfterEach: true });
+const SHOTS = resolve(import.meta.dirname, "screenshots");
+
+/** How a request is answered: failed, held without an answer, or let through. */
+type Answer = "fail" | "hang" | "pass";
+
+interface Gate {
+  /** Requests seen so far. */
+  seen: number;
+  /** The answer to each request by its number from 0; past the list, "pass". */
+  answers: Answer[];
+}
+
+/** Answers the requests whose path ends with `file` as the gate says; held ones never answer. */
+async function gate(context: BrowserContext, file: RegExp, answers: Answer[]): Promise<Gate> {
+  const g: Gate = { seen: 0, answers };
+  await context.route(
+    (url) => file.test(url.pathname),
+    (route: Route) => {
+      const answer = g.answers[g.seen++] ?? "pass";
+      if (answer === "fail") return route.abort("connectionfailed");
+      if (answer === "hang") return new Promise<void>(() => {});
+      return route.continue();
+    },
+  );
+  return g;
+}
+
+/** A phone's page with the clock under the test's hand: waits of the page are skipped, not sat out. */
+async function phonePage(context: BrowserContext): Promise<{ page: Page; problems: string[] }> {
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
+  await page.clock.install();
+  return { page, problems };
+}
+
+/** Moves the page's clock on by `ms` in steps, so the timers that each step starts also come due. */
+async function passTime(page: Page, ms: number, step = 1000): Promise<void> {
+  for (let t = 0; t < ms; t += step) await page.clock.fastForward(step);
+}
+
+const newPhone = () => session.context({ viewport: PHONE, hasTouch: true });
+const escaped = (name: string) => new RegExp(`/${name.replace(/[.]/g, "\\.")}$`);
+const RENDERER_CHUNK = /\/WebGLRenderer-[^/]*\.js$/;
+
+describe("start-up ends in the game or in the retry message", { timeout: 90_000 }, () => {
+  it.each<{ what: string; file: RegExp; answers: Answer[] }>([
+    { what: "failing", file: RENDERER_CHUNK, answers: ["fail"] },
+    { what: "hanging", file: RENDERER_CHUNK, answers: ["hang"] },
+  ])("the renderer's code $what: the message, and a retry that loads the page afresh", async (c) => {
+    const context = await newPhone();
+    const g = await gate(context, c.file, c.answers);
+    const { page, problems } = await phonePage(context);
+    await page.goto(session.url, { waitUntil: "domcontentloaded" });
+    const failed = page.getByTestId("loading-failed");
+    if (c.answers[0] === "hang") {
+      await expect.poll(() => g.seen).toBe(1);
+      await passTime(page, 31_000);
+    }
+    await failed.waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: resolve(SHOTS, `startup-code-${c.what}.png`) });
+    await page.getByTestId("loading-retry").tap();
+    await waitReady(page);
+    expect(await hooks(page, (h) => h.drawn())).toBeGreaterThan(0);
+    expect(g.seen).toBe(2);
+    expect(problems).toEqual([]);
+  });
+
+  it.each<{ what: string; file: RegExp; answers: Answer[]; offersRetry: boolean }>([
+    {
+      what: "the atlas map hanging once",
+      file: escaped("atlas.json"),
+      answers: ["hang"],
+      offersRetry: false,
+    },
+    {
+      what: "an atlas page hanging once",
+      file: escaped("atlas-0.png"),
+      answers: ["hang"],
+      offersRetry: false,
+    },
+    {
+      what: "an atlas page hanging every time",
+      file: escaped("atlas-1.png"),
+      answers: ["hang", "hang", "hang", "hang"],
+      offersRetry: true,
+    },
+    { what: "the font hanging", file: escaped(FONT_FILE), answers: ["hang"], offersRetry: false },
+    {
+      what: "a sound effect hanging",
+      file: escaped(SOUND_FILES["Eating.mp3"]),
+      answers: ["hang"],
+      offersRetry: false,
+    },
+  ])(
+    "$what: a time limit counts as a failure, and the game starts (retry offered: $offersRetry)",
+    async (c) => {
+      const context = await newPhone();
+      const g = await gate(context, c.file, c.answers);
+      const { page } = await phonePage(context);
+      await page.goto(session.url, { waitUntil: "domcontentloaded" });
+      await expect.poll(() => g.seen).toBeGreaterThan(0);
+      const failed = page.getByTestId("loading-failed");
+      // each hung attempt runs into the limit, then the retry waits its turn
+      for (let attempt = 1; attempt <= c.answers.length; attempt++) {
+        await passTime(page, DOWNLOAD_STALL_MS + 3_000);
+        if (await failed.count()) break;
+      }
+      if (c.offersRetry) {
+        await failed.waitFor({ timeout: 20_000 });
+        expect(g.seen).toBe(4);
+        await page.getByTestId("loading-retry").tap();
+      }
+      await waitReady(page);
+      expect(await failed.count()).toBe(0);
+      expect(await hooks(page, (h) => h.drawn())).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe("a browser without WebGL", { timeout: 60_000 }, () => {
+  it("says on the loading screen that the game needs WebGL", async () => {
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...chromiumArgs(), "--disable-webgl", "--disable-3d-apis"],
+    });
+    try {
+      const page = await browser.newPage({ viewport: PHONE });
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      await page.goto(session.url, { waitUntil: "domcontentloaded" });
+      const message = page.getByTestId("loading-needs-webgl");
+      await message.waitFor({ timeout: 20_000 });
+      expect(await message.textContent()).toContain("needs WebGL");
+      await page.screenshot({ path: resolve(SHOTS, "startup-needs-webgl.png") });
+      expect(await page.locator("canvas").count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+describe("the serving command", () => {
+  it("answers a missing file with 404 and the page with the page", async () => {
+    const server = await preview({
+      root: ROOT,
+      configFile: resolve(ROOT, "vite.config.ts"),
+      logLevel: "silent",
+      build: { outDir: buildTestGame() },
+      preview: { port: 0, host: "127.0.0.1" },
+    });
+    try {
+      const base = server.resolvedUrls?.local[0] ?? "";
+      const status = async (path: string) => (await fetch(base + path)).status;
+      const page = await fetch(base);
+      expect([page.status, page.headers.get("content-type")]).toEqual([
+        200,
+        expect.stringMatching(/text\/html/),
+      ]);
+      expect(await status("?scene=Mode%20scene")).toBe(200);
+      expect(await status("assets/no-such-page.png")).toBe(404);
+      expect(await status("assets/no-such-chunk.js")).toBe(404);
+    } finally {
+      await server.close();
+    }
+  });
+});
