@@ -9,6 +9,7 @@ import { AD_BEHAVIOURS } from "./ads/adBehaviours";
 import { adSettingsFrom } from "./ads/adSettings";
 import { AdView } from "./ads/adView";
 import { SimulatedAds } from "./ads/simulatedAds";
+import { cssColor } from "./appIdentity";
 import { ChannelAudio } from "./channelAudio";
 import {
   type LoadedContent,
@@ -25,6 +26,7 @@ import { HowlerBackend } from "./howlerBackend";
 import { type ClockSource, readLaunchOptions } from "./launchOptions";
 import { atLeast, LoadingScreen } from "./loadingScreen";
 import { LocalStore, pageLocalStorage } from "./localStore";
+import { PageHold } from "./pageHold";
 import { PageLayout } from "./pageLayout";
 import { PagePointer } from "./pagePointer";
 import { makeLightTexture } from "./render/lightView";
@@ -34,6 +36,7 @@ import { TextStyles } from "./render/textView";
 import { warmUp } from "./render/warmUp";
 import { keepSuccess, loadUntilDone, RETRY_DELAYS_MS } from "./retry";
 import { installTestHooks } from "./testHooks";
+import { lockLandscape, TurnNotice, watchOrientation } from "./turnNotice";
 
 export interface BootOptions {
   container: HTMLElement;
@@ -65,6 +68,9 @@ export async function boot(o: BootOptions): Promise<void> {
     fadeIn: props.logoAndProgressFadeInDuration,
     fontReady,
   });
+  const turn = new TurnNotice(o.container, cssColor(props.backgroundColor));
+  watchOrientation((portrait) => turn.show(portrait));
+  lockLandscape();
   if (!isWebGLSupported()) {
     loading.needsWebGL();
     return;
@@ -161,22 +167,27 @@ function run(o: BootOptions, { loading, sound, content, stage, setup }: Loaded):
     { request: (cb) => requestAnimationFrame(cb), cancel: (h) => cancelAnimationFrame(h) },
     (dt) => runFrame(dt, adStep()),
   );
-  document.addEventListener("visibilitychange", () => {
-    if (document.hidden) {
+  // a hidden page, or one turned upright, stops play: nothing runs that the player cannot see
+  const hold = new PageHold({
+    hold: () => {
       loop.pause();
       sound.suspend();
       pointer.lift();
-    } else {
+    },
+    release: () => {
       sound.resume();
       if (onDisplay) loop.start();
-    }
+    },
   });
+  document.addEventListener("visibilitychange", () => hold.set("hidden", document.hidden));
 
   page.game.start(page.startScene);
   runFrame(1 / 60, onDisplay ? adStep() : 1 / 60);
   loading.remove();
   loadLateSounds(o.assetsUrl, sound);
-  if (onDisplay && !document.hidden) loop.start();
+  hold.set("hidden", document.hidden);
+  watchOrientation((portrait) => hold.set("portrait", portrait));
+  if (onDisplay && hold.free) loop.start();
   if (o.testBuild)
     installTestHooks({
       game: page.game,
