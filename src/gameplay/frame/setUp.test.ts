@@ -48,6 +48,22 @@ describe.each(DIFFICULTIES)("start of $scene", (mode) => {
   });
 });
 
+it.each([
+  [60, 181],
+  [30, 91],
+  [20, 61],
+])("at %s fps the mode label goes on frame %s, with a 3 s wait started in the same pass", (fps, frame) => {
+  const h = startOndrevia({ scene: "GamePlay scene" }).step(1, 1 / fps);
+  let waited = 0;
+  h.scene.after(3, () => {
+    waited = h.scene.frameIndex;
+  });
+  h.step(frame - 2, 1 / fps);
+  expect(h.objects("EASY")).toHaveLength(1);
+  h.step(1, 1 / fps);
+  expect([h.objects("EASY"), waited]).toEqual([[], frame]);
+});
+
 describe("start-up", () => {
   it("creates exactly one of each intro and follower object, and none again after a pause", () => {
     const h = startOndrevia().step(1);
