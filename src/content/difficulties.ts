@@ -1,4 +1,4 @@
-import type { NumberGlobalName, ObjectName, SceneName } from "./names";
+import type { NumberGlobalName, NumberSceneVarName, ObjectName, SceneName } from "./names";
 
 /** The three difficulties: one rule set, these values differ. */
 export interface Difficulty {
@@ -9,13 +9,18 @@ export interface Difficulty {
   menuButton: ObjectName;
   /** Key in storage "BestScore". */
   storageKey: string;
+  /** The menus' line showing this difficulty's stored best. */
   menuScoreText: ObjectName;
+  /** The menus' variables the stored best is read into, and shown from. */
+  menuBest: { stored: NumberSceneVarName; shown: NumberSceneVarName };
   modeLabel: ObjectName;
   modeLabelTween: string;
   startScoreGlobal: NumberGlobalName;
 }
 
 export const BEST_SCORE_STORAGE = "BestScore";
+/** Key in storage "BestScore" of the best of all three difficulties, for the menus' "Best Score" line. */
+export const OVERALL_BEST_KEY = "Score";
 
 export const DIFFICULTIES: readonly Difficulty[] = [
   {
@@ -25,6 +30,7 @@ export const DIFFICULTIES: readonly Difficulty[] = [
     menuButton: "Easy",
     storageKey: "EasyScore",
     menuScoreText: "Easy_Score",
+    menuBest: { stored: "StoredEasyBest", shown: "ShownEasyBest" },
     modeLabel: "EASY",
     modeLabelTween: "Easy",
     startScoreGlobal: "EasyStartScore",
@@ -36,6 +42,7 @@ export const DIFFICULTIES: readonly Difficulty[] = [
     menuButton: "Med",
     storageKey: "MedScore",
     menuScoreText: "Med_Score",
+    menuBest: { stored: "StoredMedBest", shown: "ShownMedBest" },
     modeLabel: "MEDIUM",
     modeLabelTween: "Med",
     startScoreGlobal: "MedStartScore",
@@ -47,6 +54,7 @@ export const DIFFICULTIES: readonly Difficulty[] = [
     menuButton: "Hard",
     storageKey: "HardScore",
     menuScoreText: "Hard_Score",
+    menuBest: { stored: "StoredHardBest", shown: "ShownHardBest" },
     modeLabel: "HARD",
     modeLabelTween: "Hard",
     startScoreGlobal: "HardStartScore",

@@ -1,4 +1,4 @@
-import { BEST_SCORE_STORAGE } from "../content/difficulties";
+import { BEST_SCORE_STORAGE, DIFFICULTIES, OVERALL_BEST_KEY } from "../content/difficulties";
 import type { ObjectName, SoundName } from "../content/names";
 import type { Condition } from "../rulekit/frameTable";
 import type { GameScene } from "../rulekit/gameScene";
@@ -79,7 +79,7 @@ export interface ScoreTextPlaces {
 /** The two score lines: the best of all difficulties and the last run's score, popping in below the logo. */
 export function ShowMenuScoreTexts(scene: GameScene, places: ScoreTextPlaces): void {
   const { world, vars, globals } = scene;
-  const best = scene.game.services.storage.read(BEST_SCORE_STORAGE, "Score");
+  const best = scene.game.services.storage.read(BEST_SCORE_STORAGE, OVERALL_BEST_KEY);
   if (best !== undefined) vars.set("BestScoreVar", best);
   for (const text of world.instances("BestScore")) text.setText(`Best Score ${vars.num("BestScoreVar")}`);
   for (const text of world.instances("CurrentScore"))
@@ -94,21 +94,15 @@ export function ShowMenuScoreTexts(scene: GameScene, places: ScoreTextPlaces): v
   for (const text of world.instances("BestScore")) text.y = top + places.best;
 }
 
-/** Where each difficulty's stored best is read to and shown. */
-const STORED_BESTS = [
-  { key: "EasyScore", stored: "StoredEasyBest", shown: "ShownEasyBest", text: "Easy_Score" },
-  { key: "MedScore", stored: "StoredMedBest", shown: "ShownMedBest", text: "Med_Score" },
-  { key: "HardScore", stored: "StoredHardBest", shown: "ShownHardBest", text: "Hard_Score" },
-] as const;
-
 /** Easy, medium, hard: an absent or unreadable entry leaves the stored-best variable at its start value. */
 export function ShowStoredBests(scene: GameScene): void {
   const { vars, world } = scene;
-  for (const row of STORED_BESTS) {
-    const value = scene.game.services.storage.read(BEST_SCORE_STORAGE, row.key);
-    if (value !== undefined) vars.set(row.stored, value);
-    vars.set(row.shown, vars.num(row.stored));
-    for (const text of world.instances(row.text)) text.setText(vars.num(row.shown));
+  for (const mode of DIFFICULTIES) {
+    const { stored, shown } = mode.menuBest;
+    const value = scene.game.services.storage.read(BEST_SCORE_STORAGE, mode.storageKey);
+    if (value !== undefined) vars.set(stored, value);
+    vars.set(shown, vars.num(stored));
+    for (const text of world.instances(mode.menuScoreText)) text.setText(vars.num(shown));
   }
 }
 

@@ -1,6 +1,8 @@
 import type { ObjectName } from "../../content/names";
 import { flipByHeading } from "../../rulekit/flipByHeading";
+import { moveOnto } from "../../rulekit/followers";
 import type { GameScene } from "../../rulekit/gameScene";
+import { type ContactPush, pushOnContact } from "../../rulekit/pushOnContact";
 import { PARADE_WAVE } from "./paradeWaves";
 
 const TRAILED = PARADE_WAVE.filter((f) => f.trail).map((f) => f.object);
@@ -9,13 +11,7 @@ const TRAILED = PARADE_WAVE.filter((f) => f.trail).map((f) => f.object);
 export function KeepTrailsOnFish(scene: GameScene): void {
   const { world } = scene;
   for (const object of TRAILED) {
-    for (const fish of world.instances(object)) {
-      const c = fish.center();
-      for (const trail of world.linked(fish, "Bubbles2")) {
-        trail.x = c.x;
-        trail.y = c.y;
-      }
-    }
+    for (const fish of world.instances(object)) moveOnto(world.linked(fish, "Bubbles2"), fish.center());
   }
 }
 
@@ -24,16 +20,9 @@ export function FlipSplashFishByHeading(scene: GameScene): void {
   for (const fish of scene.world.group("EnemyFish")) flipByHeading(fish);
 }
 
-interface MarkerPush {
-  readonly turn: ObjectName;
-  readonly moves: readonly ObjectName[];
-  /** Vertical px/s added on every frame of contact, for good. */
-  readonly push: number;
-}
-
 const SPAWN_POINTS: readonly ObjectName[] = ["FishCreatedRight", "FishCreatedLeft"];
 
-export const SPLASH_PUSHES: readonly MarkerPush[] = [
+export const SPLASH_PUSHES: readonly ContactPush[] = [
   { turn: "Up", moves: SPAWN_POINTS, push: -300 },
   { turn: "Down", moves: SPAWN_POINTS, push: 300 },
   { turn: "YellowUp", moves: ["FishEndPos"], push: -100 },
@@ -42,10 +31,5 @@ export const SPLASH_PUSHES: readonly MarkerPush[] = [
 
 /** Spawn points and target drift while they touch their markers. */
 export function DriftSplashMarkers(scene: GameScene): void {
-  const { world } = scene;
-  for (const rule of SPLASH_PUSHES) {
-    const movers = rule.moves.flatMap((name) => world.instances(name));
-    const hit = world.touching(movers, world.instances(rule.turn));
-    if (hit) for (const marker of hit.a) marker.addForce(0, rule.push, true);
-  }
+  pushOnContact(scene, SPLASH_PUSHES);
 }

@@ -1,4 +1,5 @@
 import { FISH_KINDS, SPAWN_SIDES } from "../../content/fishKinds";
+import { centreLabelOver } from "../../rulekit/followers";
 import type { GameScene } from "../../rulekit/gameScene";
 
 /** Keeps every value label centred over its fish's "Center", at its kind's height above the fish's origin. */
@@ -10,10 +11,7 @@ export function PlaceFishLabels(scene: GameScene): void {
         const labels = world.linked(fish, kind.label);
         if (labels.length === 0) continue;
         const center = fish.point("Center");
-        for (const label of labels) {
-          label.x = center.x - label.drawnWidth() / 2;
-          label.y = fish.y - kind.labelFollowOffset;
-        }
+        for (const label of labels) centreLabelOver(label, center.x, fish.y - kind.labelFollowOffset);
       }
     }
   }

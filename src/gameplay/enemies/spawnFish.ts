@@ -2,6 +2,7 @@ import type { Difficulty } from "../../content/difficulties";
 import { type FishKindRow, fishKind, type SpawnSide } from "../../content/fishKinds";
 import type { NumberGlobalName, NumberSceneVarName, ObjectName, TimerName } from "../../content/names";
 import type { FishVariables } from "../../content/objects/objectVariables";
+import { labelLeader } from "../../rulekit/followers";
 import type { GameScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import type { Instance } from "../../runtime/world";
@@ -85,9 +86,6 @@ export function CreateKindFish(
 
 /** The fish's one value label, outlined in black, just above the fish and linked to it. */
 export function LabelKindFish(scene: GameScene, kind: FishKindRow, fish: Instance<FishVariables>): Instance {
-  const label = scene.world.create(kind.label, "", fish.x, fish.y - kind.labelSpawnOffset);
-  label.outline = { color: "0;0;0", thickness: 5 };
-  label.setText(String(fish.variable(EAT_VARIABLE)));
-  scene.world.link(label, fish);
-  return label;
+  const at = { x: fish.x, y: fish.y - kind.labelSpawnOffset };
+  return labelLeader(scene, fish, kind.label, at, fish.variable(EAT_VARIABLE));
 }

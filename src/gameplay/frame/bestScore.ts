@@ -1,7 +1,9 @@
-import { BEST_SCORE_STORAGE, DIFFICULTIES, type Difficulty } from "../../content/difficulties";
-
-const OVERALL_BEST_KEY = "Score";
-
+import {
+  BEST_SCORE_STORAGE,
+  DIFFICULTIES,
+  type Difficulty,
+  OVERALL_BEST_KEY,
+} from "../../content/difficulties";
 import type { GameScene } from "../../rulekit/gameScene";
 
 /** Reads the difficulty's stored best into `ModeBestScore`; an absent or corrupt entry leaves it as it was. */

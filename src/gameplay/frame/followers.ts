@@ -1,4 +1,5 @@
 import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
+import { centreLabelOver, moveOnto } from "../../rulekit/followers";
 import type { GameScene } from "../../rulekit/gameScene";
 import { playerPoint } from "../player/playerFish";
 
@@ -15,18 +16,11 @@ export function PlaceTouchAndFollowers(scene: GameScene): void {
     marker.x = touch.x;
     marker.y = touch.y;
   }
-  for (const label of world.instances("PlayerValue")) {
-    label.x = centre.x - label.drawnWidth() / 2;
-    label.y = origin.y - LABEL_HEIGHT;
-  }
-  for (const bubbles of world.instances("Bubbles")) moveTo(bubbles, centre);
+  for (const label of world.instances("PlayerValue"))
+    centreLabelOver(label, centre.x, origin.y - LABEL_HEIGHT);
+  moveOnto(world.instances("Bubbles"), centre);
   const { left, top, right, bottom } = CAMERA_BOUNDS;
   world.clampCamera("", left, top, right, bottom);
-  for (const light of world.instances("Light")) moveTo(light, centre);
-  for (const light of world.instances("Light2")) moveTo(light, centre);
-}
-
-function moveTo(inst: { x: number; y: number }, p: { x: number; y: number }): void {
-  inst.x = p.x;
-  inst.y = p.y;
+  moveOnto(world.instances("Light"), centre);
+  moveOnto(world.instances("Light2"), centre);
 }

@@ -1,5 +1,6 @@
 import type { Difficulty } from "../../content/difficulties";
 import type { SubVariables } from "../../content/objects/objectVariables";
+import { labelLeader, moveOnto } from "../../rulekit/followers";
 import type { GameScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import type { Instance, World } from "../../runtime/world";
@@ -32,6 +33,9 @@ export function SendSubmarine(scene: GameScene, _mode: Difficulty): void {
   RemoveSubmarinesAtZone(scene);
 }
 
+/** Where the label stands: at a fixed offset from the submarine's origin, whatever its text. */
+const labelPlace = (sub: Instance) => ({ x: sub.x + LABEL_OFFSET.x, y: sub.y + LABEL_OFFSET.y });
+
 /** A submarine at the right spawn point on its straight course to the target, with its label and trail. */
 export function LaunchSubmarine(scene: GameScene): Instance {
   const world = scene.world;
@@ -39,10 +43,7 @@ export function LaunchSubmarine(scene: GameScene): Instance {
   const sub = world.create("Sub", "", spawn?.x ?? 0, spawn?.y ?? 0);
   sub.scale = SCALE;
   aimAtTarget(sub, world.instances("FishEndPosition")[0], SPEED);
-  const label = world.create("SubTxt", "", sub.x + LABEL_OFFSET.x, sub.y + LABEL_OFFSET.y);
-  label.outline = { color: "0;0;0", thickness: 5 };
-  label.setText(String(sub.variable(SUB_VALUE)));
-  world.link(label, sub);
+  labelLeader(scene, sub, "SubTxt", labelPlace(sub), sub.variable(SUB_VALUE));
   const centre = sub.point("Center");
   world.link(world.create("SubsBubble", "", centre.x, centre.y), sub);
   return sub;
@@ -53,15 +54,8 @@ function KeepTrailOnSubmarines(world: World): void {
   for (const sub of world.instances("Sub")) {
     const trail = followers(world, sub);
     if (!trail) continue;
-    const p = sub.point("Point");
-    for (const bubble of trail.bubbles) {
-      bubble.x = p.x;
-      bubble.y = p.y;
-    }
-    for (const label of trail.labels) {
-      label.x = sub.x + LABEL_OFFSET.x;
-      label.y = sub.y + LABEL_OFFSET.y;
-    }
+    moveOnto(trail.bubbles, sub.point("Point"));
+    moveOnto(trail.labels, labelPlace(sub));
   }
 }
 

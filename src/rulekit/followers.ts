@@ -1,0 +1,36 @@
+import type { ObjectName } from "../content/names";
+import type { Vec } from "../runtime/definitions";
+import type { Instance } from "../runtime/world";
+import type { GameScene } from "./gameScene";
+
+/** Value labels stand out in black on whatever they cross. */
+const VALUE_LABEL_OUTLINE = { color: "0;0;0", thickness: 5 } as const;
+
+/** A value label made at the point, showing `value`, linked to its leader so the two go together. */
+export function labelLeader(
+  scene: GameScene,
+  leader: Instance,
+  label: ObjectName,
+  at: Vec,
+  value: number | string,
+): Instance {
+  const made = scene.world.create(label, "", at.x, at.y);
+  made.outline = { ...VALUE_LABEL_OUTLINE };
+  made.setText(String(value));
+  scene.world.link(made, leader);
+  return made;
+}
+
+/** The label centred over `x` as it is drawn now, its origin at height `y`. */
+export function centreLabelOver(label: Instance, x: number, y: number): void {
+  label.x = x - label.drawnWidth() / 2;
+  label.y = y;
+}
+
+/** Each follower's origin onto the point. */
+export function moveOnto(followers: readonly Vec[], p: Vec): void {
+  for (const follower of followers) {
+    follower.x = p.x;
+    follower.y = p.y;
+  }
+}
