@@ -189,9 +189,6 @@ export const RESOURCES: readonly Resource[] = [
   },
 ];
 
-/** Editing folders: none. */
-export const RESOURCE_FOLDERS: readonly string[] = [];
-
 const BY_NAME: ReadonlyMap<string, Resource> = new Map(RESOURCES.map((r) => [r.name, r]));
 
 /** The resource of exactly that name (spaces, "!" and case as written), if any. */

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { DriftSpawnMarkers } from "../gameplay/enemies/driftSpawnMarkers";
 import type { SceneDef } from "../runtime/scene";
 import { Harness } from "../testing/harness";
-import { DIFFICULTIES } from "./difficulties";
 import { GROUPS } from "./groups";
 import { CONTROLS_LAYOUT } from "./layouts/controls";
 import { PROJECT_OBJECTS } from "./objects/project";
@@ -63,7 +62,7 @@ describe("gameplay playfield in the running world", () => {
   });
 
   it.each([60, 20])("at %i frames a second the markers shuttle between their turn markers", (fps) => {
-    const h = harness("GamePlay scene", (scene) => DriftSpawnMarkers(scene, DIFFICULTIES[0]));
+    const h = harness("GamePlay scene", DriftSpawnMarkers);
     const world = h.scene.world;
     const markers = [
       ["FishCreatedRight", "Down", "Up"],

@@ -71,6 +71,6 @@ function enemyFrame(scene: Scene, mode: Difficulty, options: EnemyStageOptions):
     RemoveFishAtEdge(scene);
     options.afterRemoval?.(scene);
   }
-  DriftSpawnMarkers(scene, mode);
+  DriftSpawnMarkers(scene);
   PlaceFishLabels(scene);
 }

@@ -1,10 +1,7 @@
 import { AD_UNITS } from "../../content/adUnits";
-import { MODE_SCENE } from "../../content/sceneNames";
 import type { GameScene } from "../../rulekit/gameScene";
 import { BACK_LEFT, BACK_RIGHT, CentreCameraOnLogo, PopIn, SpawnMenuBubbles } from "../menuFurniture";
-import { PlayMusic } from "../music";
 
-const SPLASH_SECONDS = 10;
 const HIDDEN_MARKERS = ["FishCreatedRight", "FishCreatedLeft", "Up", "Down", "EnemyFishDeleted"] as const;
 
 export const SPLASH_BACKDROP = [BACK_RIGHT, BACK_LEFT] as const;
@@ -35,12 +32,4 @@ export function SetUpSplash(scene: GameScene): void {
 /** Hidden markers keep their hit boxes and keep drifting. */
 export function HideSplashMarkers(scene: GameScene): void {
   for (const name of HIDDEN_MARKERS) for (const marker of scene.world.instances(name)) marker.hidden = true;
-}
-
-/** Ten seconds on: the music, whatever the music switch holds, then the mode menu. */
-export function EndSplashAfterDelay(scene: GameScene): void {
-  scene.after(SPLASH_SECONDS, () => {
-    PlayMusic(scene);
-    scene.game.replace(MODE_SCENE);
-  });
 }

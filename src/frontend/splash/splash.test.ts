@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { AD_UNITS } from "../../content/adUnits";
 import { FRAME, type Harness } from "../../testing/harness";
 import { startOndrevia } from "../../testing/ondrevia";
-import { PARADE_WAVE, StartParadeWave } from "./paradeWaves";
+import { PARADE_WAVE } from "./paradeWaves";
+import { StartParadeWave } from "./startParadeWave";
 
 const splash = (globals = {}) => startOndrevia({ scene: "Splash scene", globals });
 const musicPlays = (h: Harness) => h.audio.calls.filter((c) => c.op === "playMusic");

@@ -3,9 +3,13 @@ import { type FrameStep, runSteps } from "../../rulekit/frameTable";
 import type { GameScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import { PlaceMenuBackdrop } from "../menuFurniture";
-import { DriftSplashMarkers, FlipSplashFishByHeading, KeepTrailsOnFish } from "./paradeUpkeep";
-import { RedrawParadeWaveDelay, redrawDue, StartParadeWave, waveDue } from "./paradeWaves";
-import { EndSplashAfterDelay, SetUpSplash, SPLASH_BACKDROP } from "./setUpSplash";
+import { DriftSplashMarkers } from "./driftSplashMarkers";
+import { EndSplashAfterDelay } from "./endSplashAfterDelay";
+import { FlipSplashFishByHeading } from "./flipSplashFishByHeading";
+import { KeepTrailsOnFish } from "./keepTrailsOnFish";
+import { RedrawParadeWaveDelay, redrawDue } from "./redrawParadeWaveDelay";
+import { SetUpSplash, SPLASH_BACKDROP } from "./setUpSplash";
+import { StartParadeWave, waveDue } from "./startParadeWave";
 
 const END_SPLASH = new OnceSite("splash:end");
 const REDRAW_DELAY = new OnceSite("splash:redrawDelay");

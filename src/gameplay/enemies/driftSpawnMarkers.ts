@@ -1,4 +1,3 @@
-import type { Difficulty } from "../../content/difficulties";
 import type { ObjectName } from "../../content/names";
 import type { GameScene } from "../../rulekit/gameScene";
 import { type ContactPush, pushOnContact } from "../../rulekit/pushOnContact";
@@ -24,7 +23,7 @@ const MOVING_MARKERS: readonly ObjectName[] = ["FishEndPosition", "FishCreatedLe
 export const MAX_DRIFT_SPEED = 400;
 
 /** Moves the spawn points and the target up and down between their turn markers, every frame. */
-export function DriftSpawnMarkers(scene: GameScene, _mode: Difficulty): void {
+export function DriftSpawnMarkers(scene: GameScene): void {
   const world = scene.world;
   pushOnContact(scene, DRIFT_RULES);
   for (const name of MOVING_MARKERS) for (const marker of world.instances(name)) capDrift(marker);

@@ -14,14 +14,16 @@ import { FlipPlayerByHeading } from "../player/flipPlayerByHeading";
 import { PushPlayerOutOfObstacles } from "../player/pushPlayerOutOfObstacles";
 import { SteerPlayer } from "../player/steerPlayer";
 import { SaveBestScore } from "./bestScore";
-import { FollowPlayerWithCamera } from "./camera";
+import { ClickPausedBtn } from "./clickPausedBtn";
 import { CreateControlsAndIntro } from "./createControlsAndIntro";
-import { PlaceTouchAndFollowers } from "./followers";
-import { FadeTouchHint, ShrinkIntroCircle } from "./intro";
-import { ClickPausedBtn, PushPausedScene } from "./pauseButton";
+import { FadeTouchHint } from "./fadeTouchHint";
+import { FollowPlayerWithCamera } from "./followPlayerWithCamera";
+import { PlaceTouchAndFollowers } from "./placeTouchAndFollowers";
+import { PushPausedScene } from "./pushPausedScene";
 import { RunActivePlay } from "./runActivePlay";
 import { SetUpGame } from "./setUpGame";
 import { SetUpWorld } from "./setUpWorld";
+import { ShrinkIntroCircle } from "./shrinkIntroCircle";
 
 /** A gameplay row keeps its number so the table reads against the step list. */
 export interface GamePlayStep extends FrameStep<Difficulty> {

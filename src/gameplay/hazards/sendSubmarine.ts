@@ -1,4 +1,3 @@
-import type { Difficulty } from "../../content/difficulties";
 import type { SubVariables } from "../../content/objects/objectVariables";
 import { labelLeader, moveOnto } from "../../rulekit/followers";
 import type { GameScene } from "../../rulekit/gameScene";
@@ -24,7 +23,7 @@ const REMOVAL = new OnceSite("submarine:removal");
  * The submarine every 65 s on "SubTimer", its label and bubbles kept on it, its removal at the edge.
  * Runs after both spawners; never writes `PlayHalted` (its capture is a capture check's).
  */
-export function SendSubmarine(scene: GameScene, _mode: Difficulty): void {
+export function SendSubmarine(scene: GameScene): void {
   if (scene.timers.reached(TIMER, PERIOD) && scene.once(SPAWN)) {
     LaunchSubmarine(scene);
     scene.timers.restart(TIMER);

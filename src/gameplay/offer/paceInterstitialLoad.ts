@@ -1,5 +1,4 @@
 import { AD_UNITS } from "../../content/adUnits";
-import type { Difficulty } from "../../content/difficulties";
 import type { GameScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 
@@ -9,7 +8,7 @@ const AT_TWO_VISITS = new OnceSite("paceInterstitialLoad:twoVisits");
  * Every gameplay frame: at two counted menu visits the count starts over, with a request for an
  * interstitial (not shown on loading) only while none is outstanding.
  */
-export function PaceInterstitialLoad(scene: GameScene, _mode: Difficulty): void {
+export function PaceInterstitialLoad(scene: GameScene): void {
   const globals = scene.globals;
   if (globals.num("InterstitialVisits") !== 2 || !scene.once(AT_TWO_VISITS)) return;
   globals.set("InterstitialVisits", 0);

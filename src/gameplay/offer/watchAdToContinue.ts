@@ -1,4 +1,3 @@
-import type { Difficulty } from "../../content/difficulties";
 import { both, once, releasedOnce } from "../../rulekit/conditions";
 import { type Condition, type FrameStep, runSteps } from "../../rulekit/frameTable";
 import type { GameScene } from "../../rulekit/gameScene";
@@ -49,6 +48,6 @@ export const WATCH_AD_STEPS: readonly FrameStep[] = [
  * The rewarded-video continue: accept, request, loading overlay, show, reward panel and resume, and the
  * give-up when the ad fails. Run by `CheckCapture` after its capture tests, every frame, halted or not.
  */
-export function WatchAdToContinue(scene: GameScene, _mode: Difficulty): void {
+export function WatchAdToContinue(scene: GameScene): void {
   runSteps(WATCH_AD_STEPS, scene, undefined);
 }

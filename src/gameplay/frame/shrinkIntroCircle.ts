@@ -5,22 +5,11 @@ const CIRCLE_RADIUS = 1600;
 /** The circle shrinks by this much per frame, whatever the frame's length. */
 const SCALE_STEP = 0.04;
 const CIRCLE_REMOVAL_DELAY = 2;
-const HINT_DELAY = 1;
-const HINT_FADE = 2;
 
 /** One step smaller on the 0.04 grid, so 25 steps from 1 land on exactly 0 rather than a float residue. */
 export function shrunkScale(scale: number): number {
   const steps = Math.round(scale / SCALE_STEP) - 1;
   return steps <= 0 ? 0 : steps * SCALE_STEP;
-}
-
-/** Fades the touch hint out from 1 s after the start; only the hints standing then fade. */
-export function FadeTouchHint(scene: GameScene): void {
-  scene.after(HINT_DELAY, () => {
-    for (const hint of scene.world.instances("Touch")) {
-      hint.tweenOpacity("Touch", 0, HINT_FADE, "easeInOutSine", true);
-    }
-  });
 }
 
 /** Redraws every intro circle centred on the screen, one step smaller, then schedules its removal. */

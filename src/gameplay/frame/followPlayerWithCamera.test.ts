@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { GameScene } from "../../rulekit/gameScene";
 import { boxSprite, fixtureHarness } from "../../testing/frameFixture";
-import { FollowPlayerWithCamera } from "./camera";
-import { PlaceTouchAndFollowers } from "./followers";
+import { FollowPlayerWithCamera } from "./followPlayerWithCamera";
+import { PlaceTouchAndFollowers } from "./placeTouchAndFollowers";
 
 function follow(fishAt: { x: number; y: number }, camera: { x: number; y: number; zoom: number }) {
   const h = fixtureHarness({

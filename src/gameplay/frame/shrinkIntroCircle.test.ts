@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { shrunkScale } from "./intro";
+import { shrunkScale } from "./shrinkIntroCircle";
 
 describe("intro circle scale", () => {
   it("reaches exactly 0 on the 25th frame and stays there", () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ART, PLAYER_FRAMES } from "../../content/art";
 import { PROJECT_TEXTS } from "../../content/objects/texts";
 import { lineBoxHeight } from "../../runtime/textMetrics";
-import { LABEL_HEIGHT } from "./followers";
+import { LABEL_HEIGHT } from "./placeTouchAndFollowers";
 
 /** About the scale a fish has grown to by eating its way into the last stages. */
 const GROWN = 1.3;

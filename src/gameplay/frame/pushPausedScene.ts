@@ -1,6 +1,5 @@
 import { PAUSED_SCENE } from "../../content/sceneNames";
 import type { GameScene } from "../../rulekit/gameScene";
-import { playEffect } from "../../rulekit/sound";
 import { touchOn } from "../../rulekit/touchOn";
 
 /**
@@ -11,10 +10,4 @@ export function PushPausedScene(scene: GameScene): void {
   if (!touchOn(scene, "PausedBtn")) return;
   scene.globals.set("CurrentScoreNumber", scene.vars.num("PlayerScore"));
   scene.game.push(PAUSED_SCENE);
-}
-
-/** A press on the button clicks. */
-export function ClickPausedBtn(scene: GameScene): void {
-  if (!touchOn(scene, "PausedBtn")) return;
-  playEffect(scene, "Button Click3.mp3");
 }

@@ -1,0 +1,85 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+import { describe, expect, it } from "vitest";
+import { GAME_OVER_STEPS } from "./frontend/gameOver/gameOverFrame";
+import { MODE_STEPS } from "./frontend/mode/modeFrame";
+import { PAUSED_STEPS } from "./frontend/paused/pausedFrame";
+import { SPLASH_STEPS } from "./frontend/splash/splashFrame";
+import { CAPTURE_CHECKS } from "./gameplay/capture/checkCapture";
+import { GAME_PLAY_STEPS } from "./gameplay/frame/gamePlayFrame";
+import { ACTIVE_PLAY } from "./gameplay/frame/runActivePlay";
+import { WATCH_AD_STEPS } from "./gameplay/offer/watchAdToContinue";
+import type { FrameStep } from "./rulekit/frameTable";
+
+const SRC = dirname(new URL(import.meta.url).pathname);
+
+const TABLES: Readonly<Record<string, readonly FrameStep<never>[]>> = {
+  GAME_PLAY_STEPS,
+  ACTIVE_PLAY,
+  CAPTURE_CHECKS,
+  WATCH_AD_STEPS,
+  SPLASH_STEPS,
+  MODE_STEPS,
+  PAUSED_STEPS,
+  GAME_OVER_STEPS,
+};
+
+/** Rules that share a file named for their set, as the README's layout lists them. */
+const SET_FILES: Readonly<Record<string, string>> = {
+  SpawnRightFish: "gameplay/enemies/spawnFish.ts",
+  SpawnLeftFish: "gameplay/enemies/spawnFish.ts",
+  SaveBestScore: "gameplay/frame/bestScore.ts",
+  Sub: "gameplay/capture/checkCapture.ts",
+  PlaceMenuBackdrop: "frontend/menuFurniture.ts",
+  ReleaseMenuButtons: "frontend/menuFurniture.ts",
+  ShowReadyInterstitial: "frontend/interstitials.ts",
+  ShowInterstitialCountVisit: "frontend/interstitials.ts",
+  SetUpBanner: "frontend/mode/banner.ts",
+  ShowBanner: "frontend/mode/banner.ts",
+  ShowToggleStates: "frontend/mode/switches.ts",
+  PressPausedButtons: "frontend/paused/pausedFrame.ts",
+  PressGameOverButtons: "frontend/gameOver/gameOverFrame.ts",
+  ReleaseGameOverButtons: "frontend/gameOver/gameOverFrame.ts",
+};
+
+function files(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? files(join(dir, e.name)) : [relative(SRC, join(dir, e.name))],
+  );
+}
+const RULE_FILES = [...files(join(SRC, "gameplay")), ...files(join(SRC, "frontend"))];
+
+/** `FadeTouchHint` lives in `fadeTouchHint.ts`; a row per fish kind, `EatPrey(Green)`, in its rule's. */
+function fileOf(row: string): string | undefined {
+  const rule = row.replace(/\(.*\)$/, "");
+  const own = `${rule[0].toLowerCase()}${rule.slice(1)}.ts`;
+  return SET_FILES[rule] ?? RULE_FILES.find((f) => f.endsWith(`/${own}`));
+}
+
+/** Where the row's rule is not found: no file for it, or a file not defining it. */
+function misplaced(row: string): string | undefined {
+  const rule = row.replace(/\(.*\)$/, "");
+  if (!/^[A-Z][A-Za-z0-9]*$/.test(rule)) return `${row}: not a PascalCase name`;
+  const file = fileOf(row);
+  if (!file || !existsSync(join(SRC, file))) return `${row}: no file`;
+  // a row of a set may be written in its table's own file, handing a shared rule its scene's objects
+  const written = SET_FILES[rule] ? `|name: "${rule}"` : "";
+  const defined = new RegExp(`(function|const) ${rule}\\b${written}`);
+  return defined.test(readFileSync(join(SRC, file), "utf8")) ? undefined : `${row}: not in ${file}`;
+}
+
+describe("finding a rule by its row's name", () => {
+  it("every row of every frame table names a PascalCase rule in the file of its name, or of its set", () => {
+    const rows = Object.values(TABLES).flatMap((steps) => steps.map((s) => s.name).filter((n) => n !== ""));
+    expect(rows.length).toBeGreaterThan(50);
+    expect(rows.map(misplaced).filter((m) => m !== undefined)).toEqual([]);
+  });
+
+  it("names what it cannot find", () => {
+    expect([misplaced("FadeTouchHint"), misplaced("EatPrey(Green)")]).toEqual([undefined, undefined]);
+    expect([misplaced("fadeTouchHint"), misplaced("FadeTouchHints")]).toEqual([
+      "fadeTouchHint: not a PascalCase name",
+      "FadeTouchHints: no file",
+    ]);
+  });
+});
