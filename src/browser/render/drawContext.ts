@@ -12,7 +12,7 @@ export interface DrawContext {
   /** The shared style of each text look, in the game's font. */
   textStyles: TextStyles;
   /**
-   * Glyph textures shared by labels, when the renderer draws sprites and labels as quads in batches;
+   * Glyph textures shared by labels, when the renderer draws sprites, labels and emitters in batches;
    * null draws each as a display object of its own.
    */
   labels: LabelTextures | null;

@@ -57,8 +57,8 @@ interface Entry {
 
 /**
  * The picture of one scene: one view per instance, made when the instance first appears, updated
- * every frame, destroyed when it is gone. Sprites and labels are quads in batches, one batch per run
- * of them in a layer's drawing order; the other kinds have a display object each. Each layer is a
+ * every frame, destroyed when it is gone. Sprites, labels and emitters draw in batches, one batch per
+ * run of them in a layer's drawing order; the other kinds have a display object each. Each layer is a
  * container carrying its camera; screen-fixed layers stay put.
  */
 export class ScenePicture {
