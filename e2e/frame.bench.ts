@@ -2,10 +2,11 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "playwright-core";
+import sharp from "sharp";
 import { bench, describe } from "vitest";
 import { buildTestGame, ROOT } from "./buildGame";
 import { launchChromium } from "./chromium";
-import { PHONE } from "./page";
+import { fingerOn, PHONE, screenSpot } from "./page";
 import { type Served, serveFolder } from "./staticServer";
 
 /**
@@ -18,7 +19,8 @@ import { type Served, serveFolder } from "./staticServer";
  *   alone, timed inside each page;
  * - the longest frame from the end of loading through the start of play;
  * - the product's download before its first frame and the time to that frame on an emulated slow
- *   link, and the gzipped size of its JavaScript.
+ *   link, and the gzipped size of its JavaScript;
+ * - the frames per second of real play in the product build on a phone's screen and a desktop's.
  */
 
 const OURS = `?scene=${encodeURIComponent("Platform stress")}`;
@@ -163,6 +165,112 @@ async function longestFrameIntoPlay(): Promise<{ loading: number; play: number }
   return { loading: Math.max(...menu), play: Math.max(...play) };
 }
 
+/** The two sizes real play is measured at: a landscape phone and a desktop window. */
+const PLAY_SIZES = [
+  { name: "844 × 390 at 3 device pixels a CSS pixel", viewport: PHONE, deviceScaleFactor: 3 },
+  { name: "1280 × 720", viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 },
+] as const;
+/** Seconds of play frames are counted over, after a second of settling in. */
+const PLAY_SECONDS = 6;
+
+/** A box of the page around `at`, as raw pixels. */
+async function pixelsAround(page: Page, at: { x: number; y: number }): Promise<Buffer> {
+  const half = 24;
+  const png = await page.screenshot({
+    clip: { x: at.x - half, y: at.y - half, width: 2 * half, height: 2 * half },
+  });
+  return (await sharp(png).removeAlpha().raw().toBuffer()) as Buffer;
+}
+
+/** Mean difference per channel of two boxes of pixels, 0 to 255. */
+function difference(a: Buffer, b: Buffer): number {
+  if (a.length !== b.length) return 255;
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) sum += Math.abs(a[i] - b[i]);
+  return sum / a.length;
+}
+
+/** Where the easy button stands on the page at this size, and how it looks, from the test build. */
+async function easyButton(size: (typeof PLAY_SIZES)[number]) {
+  const context = await browser.newContext({ ...size, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(`${served.url}?scene=${encodeURIComponent("Mode scene")}`);
+  await page.waitForFunction("window.__ondrevia !== undefined", null, { timeout: 30_000 });
+  const p = await screenSpot(page, "Easy");
+  const at = (await page.evaluate(`(() => {
+    const w = window.__ondrevia.game.services.window;
+    const r = document.querySelector("canvas").getBoundingClientRect();
+    return { x: r.left + ${p.x} * r.width / w.width, y: r.top + ${p.y} * r.height / w.height };
+  })()`)) as { x: number; y: number };
+  // the menu's buttons pop in: look once they stand still
+  await page.waitForTimeout(2000);
+  const looks = await pixelsAround(page, at);
+  await context.close();
+  return { at, looks };
+}
+
+/**
+ * Frames per second of real play in the product build, which has no test hooks: from launch into
+ * the mode menu, closing an interstitial that comes up over it, a tap on the easy button (where the
+ * test build shows it at this size) until the button has gone, then a finger swimming the fish in
+ * circles while the display's frames are counted.
+ */
+async function realPlay(url: string, size: (typeof PLAY_SIZES)[number]): Promise<number> {
+  const easy = await easyButton(size);
+  const context = await browser.newContext({ ...size, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(url);
+  const touch = await fingerOn(page);
+  let tapped = false;
+  for (let tries = 0; ; tries++) {
+    if (tries === 60) throw new Error(`real play at ${size.name}: the easy button never took a tap`);
+    if (await page.getByTestId("ad-overlay").isVisible()) {
+      const close = page.getByTestId("ad-close");
+      await close.waitFor({ state: "visible", timeout: 60_000 });
+      await close.tap();
+      await page.waitForTimeout(500);
+      continue;
+    }
+    const onMenu = difference(await pixelsAround(page, easy.at), easy.looks) < 20;
+    if (!onMenu && tapped) break;
+    if (onMenu) {
+      await touch("touchStart", easy.at.x, easy.at.y);
+      await page.waitForTimeout(150);
+      await touch("touchEnd", easy.at.x, easy.at.y);
+      tapped = true;
+    }
+    await page.waitForTimeout(1000);
+  }
+  const middle = { x: size.viewport.width / 2, y: size.viewport.height / 2 };
+  await touch("touchStart", middle.x, middle.y);
+  await page.waitForTimeout(1000);
+  const counted = page.evaluate(`new Promise((done) => {
+    const t0 = performance.now();
+    let callbacks = 0;
+    const tick = () => {
+      callbacks++;
+      const t = performance.now() - t0;
+      if (t < ${PLAY_SECONDS * 1000}) requestAnimationFrame(tick);
+      else done(callbacks / (t / 1000));
+    };
+    requestAnimationFrame(tick);
+  })`) as Promise<number>;
+  const t0 = Date.now();
+  while (Date.now() - t0 < PLAY_SECONDS * 1000) {
+    const a = (Date.now() - t0) / 700;
+    const r = size.viewport.height / 4;
+    await touch("touchMove", middle.x + r * Math.cos(a), middle.y + r * Math.sin(a));
+    await page.waitForTimeout(50);
+  }
+  const fps = await counted;
+  await touch("touchEnd", middle.x, middle.y);
+  await page.screenshot({
+    path: resolve(ROOT, "e2e", "screenshots", `bench-play-${size.viewport.width}.png`),
+  });
+  await context.close();
+  return fps;
+}
+
 interface Download {
   /** Bytes on the wire before the first frame, and their requests. */
   bytes: number;
@@ -248,6 +356,9 @@ async function measure(): Promise<void> {
   const size = gzippedJs(join(product, "assets"));
   const productServed = await serveFolder(product);
   const slow = await slowLinkLoad(productServed.url);
+  const play: string[] = [];
+  for (const size of PLAY_SIZES)
+    play.push(`${size.name}: ${(await realPlay(productServed.url, size)).toFixed(1)}`);
   await productServed.close();
   console.log(
     [
@@ -257,6 +368,7 @@ async function measure(): Promise<void> {
       `Longest frame: ${longest.loading.toFixed(1)} ms from loading into the menu, ${longest.play.toFixed(1)} ms into play (goal ≤ 50 ms)`,
       `Product on a 1.6 Mbit/s, 150 ms link: ${kb(slow.bytes)} in ${slow.requests} requests before the first frame (goal ≤ 1.2 MB),`,
       `  first frame at ${slow.firstFrame.toFixed(1)} s (goal ≤ 5 s); ${kb(slow.lateBytes)} more after it (the music)`,
+      `Real play in the product build, frames per second: ${play.join("; ")}`,
       `Gzipped JavaScript: ${(size.total / 1024).toFixed(1)} KB in ${size.files} files (goal ≤ 350 KB)`,
       "",
     ].join("\n"),
