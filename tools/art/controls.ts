@@ -12,19 +12,23 @@ export const drawRing: Draw = () => ({
     circle({ x: 75, y: 75 }, 73, "none", INK, 2, 'stroke-opacity="0.5"'),
 });
 
+/** An arrow from the centre to the right edge: a shaft and a broad head, warm on the blue knob and sea. */
 export const drawArrow: Draw = () => ({
   width: 75,
   height: 75,
   body: path(
     poly([
-      { x: 52, y: 22 },
-      { x: 73, y: 37.5 },
-      { x: 52, y: 53 },
+      { x: 30, y: 32 },
+      { x: 48, y: 32 },
+      { x: 48, y: 21 },
+      { x: 72, y: 37.5 },
+      { x: 48, y: 54 },
+      { x: 48, y: 43 },
+      { x: 30, y: 43 },
     ]),
-    "#ffffff",
+    "#ffd54a",
     INK,
-    3,
-    'fill-opacity="0.9"',
+    3.5,
   ),
 });
 

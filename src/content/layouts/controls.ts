@@ -11,8 +11,9 @@ export const CONTROLS_LAYOUT: LayoutDef = {
   instances: [
     { object: "TiledMapTouch", x: -200, y: 90, layer: "Hud", z: -20 },
     { object: "ControllerOuter", ...REST, layer: "Hud", z: 40 },
-    { object: "Controller", ...REST, layer: "Hud", z: 41 },
-    { object: "ControllerMover", ...REST, layer: "Hud", z: 42 },
+    { object: "ControllerMover", ...REST, layer: "Hud", z: 41 },
+    // the arrow above the knob, which would hide its head at the offsets a drag passes through
+    { object: "Controller", ...REST, layer: "Hud", z: 42 },
     { object: "MousePoint", x: 640, y: 450, layer: "Hud", z: 43 },
   ],
 };
