@@ -1,31 +1,16 @@
-import { accessSync, constants } from "node:fs";
-import { delimiter, join } from "node:path";
 import { type Browser, chromium } from "playwright-core";
+import { chromiumPath, HOW_TO_INSTALL_CHROMIUM } from "../tools/setup.mjs";
 
-const NOT_FOUND =
-  "No chromium found for the browser tests: install it (apt-get install -y chromium) " +
-  "or set CHROMIUM_PATH to a chromium executable.";
-
-function executable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH when set, else `chromium` on PATH; throws a clear message when neither exists. */
+/** The chromium of `chromiumPath` (tools/setup.mjs); throws saying how to get one when there is none. */
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  const found = chromiumPath(env);
+  if (found) return found;
   const given = env.CHROMIUM_PATH?.trim();
-  if (given) {
-    if (executable(given)) return given;
-    throw new Error(`CHROMIUM_PATH is ${given}, which is not an executable. ${NOT_FOUND}`);
-  }
-  for (const dir of (env.PATH ?? "").split(delimiter)) {
-    if (dir && executable(join(dir, "chromium"))) return join(dir, "chromium");
-  }
-  throw new Error(NOT_FOUND);
+  throw new Error(
+    given
+      ? `CHROMIUM_PATH is ${given}, which is not an executable. ${HOW_TO_INSTALL_CHROMIUM}`
+      : HOW_TO_INSTALL_CHROMIUM,
+  );
 }
 
 /** Flags for a quiet, offline browser; the sandbox is left on unless we run as root. */

@@ -7,7 +7,7 @@ import { accessSync, constants, readFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { pathToFileURL } from "node:url";
 
-const HOW_TO_INSTALL_CHROMIUM =
+export const HOW_TO_INSTALL_CHROMIUM =
   "Browser tests need chromium: install it (sudo apt-get install chromium) or set CHROMIUM_PATH to one.";
 
 /**
@@ -46,12 +46,14 @@ export function chromiumPlan(where) {
 }
 
 /**
- * The chromium the browser tests would use: CHROMIUM_PATH, else `chromium` on PATH.
+ * The chromium the browser tests drive: CHROMIUM_PATH when set (null when that is no executable), else
+ * `chromium` on PATH, else null.
  * @param {NodeJS.ProcessEnv} env
+ * @returns {string | null}
  */
-export function chromiumFound(env) {
+export function chromiumPath(env) {
   const given = env.CHROMIUM_PATH?.trim();
-  if (given) return executable(given);
+  if (given) return executable(given) ? given : null;
   return onPath(env, "chromium");
 }
 
@@ -75,11 +77,14 @@ function executable(file) {
 }
 
 /**
+ * The first executable `name` on PATH, or null.
  * @param {NodeJS.ProcessEnv} env
  * @param {string} name
+ * @returns {string | null}
  */
 function onPath(env, name) {
-  return (env.PATH ?? "").split(delimiter).some((dir) => dir !== "" && executable(join(dir, name)));
+  const dir = (env.PATH ?? "").split(delimiter).find((d) => d !== "" && executable(join(d, name)));
+  return dir === undefined ? null : join(dir, name);
 }
 
 /** @param {string} root */
@@ -97,16 +102,17 @@ function installChromium(prefix) {
   const ok =
     spawnSync(command, [...args, "update", "-qq"], quiet).status === 0 &&
     spawnSync(command, [...args, "install", "-y", "-qq", "chromium"], quiet).status === 0;
-  if (!ok || !chromiumFound(process.env)) console.log(HOW_TO_INSTALL_CHROMIUM);
+  if (!ok || chromiumPath(process.env) === null) console.log(HOW_TO_INSTALL_CHROMIUM);
 }
 
 function setUpChromium() {
   const plan = chromiumPlan({
-    found: chromiumFound(process.env),
-    hasAptGet: onPath(process.env, "apt-get"),
+    found: chromiumPath(process.env) !== null,
+    hasAptGet: onPath(process.env, "apt-get") !== null,
     isRoot: process.getuid?.() === 0,
     canSudo:
-      onPath(process.env, "sudo") && spawnSync("sudo", ["-n", "true"], { stdio: "ignore" }).status === 0,
+      onPath(process.env, "sudo") !== null &&
+      spawnSync("sudo", ["-n", "true"], { stdio: "ignore" }).status === 0,
   });
   if (plan === "apt-get") installChromium(["apt-get"]);
   else if (plan === "sudo apt-get") installChromium(["sudo", "-n", "apt-get"]);

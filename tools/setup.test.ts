@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { chromiumPlan, dependenciesCurrent } from "./setup.mjs";
+import { chromiumPath, chromiumPlan, dependenciesCurrent } from "./setup.mjs";
 
 const LOCK = {
   lockfileVersion: 3,
@@ -71,4 +71,17 @@ describe("set-up", () => {
       expect(chromiumPlan(where)).toBe(plan);
     },
   );
+
+  it("finds chromium by CHROMIUM_PATH, else on PATH, and nothing where neither is an executable", () => {
+    const dir = mkdtempSync(join(tmpdir(), "chromium-"));
+    dirs.push(dir);
+    const bin = join(dir, "chromium");
+    writeFileSync(bin, "#!/bin/sh\n");
+    chmodSync(bin, 0o755);
+    writeFileSync(join(dir, "notes"), "");
+    expect(chromiumPath({ PATH: `/nowhere:${dir}` })).toBe(bin);
+    expect(chromiumPath({ CHROMIUM_PATH: ` ${bin} `, PATH: "" })).toBe(bin);
+    expect(chromiumPath({ CHROMIUM_PATH: join(dir, "notes"), PATH: dir })).toBeNull();
+    expect(chromiumPath({ PATH: "/nowhere" })).toBeNull();
+  });
 });
