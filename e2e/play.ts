@@ -2,15 +2,28 @@ import type { Page } from "playwright-core";
 import type { TestHooks } from "../src/browser/testHooks";
 import { enemyFish } from "../src/content/fishKinds";
 import { EMPTY_SEA } from "../src/testing/offerFixture";
-import { advance, hooks } from "./page";
+import { hooks } from "./page";
 
 /**
- * The game in a page on the tests' clock (`?clock=manual`): time moves only when a test advances it,
- * so every wait here is game time, run as fast as the page can draw it.
+ * The game in a page on the tests' clock (`?clock=manual`): time moves only when a test advances it, so
+ * every wait here is game time. A software-drawn page spends most of a frame drawing it, so a wait runs
+ * its frames undrawn and draws the last: each picture a test looks at is drawn.
  */
 
-/** Game seconds of frames of 1/60 s. */
-export const seconds = (page: Page, s: number): Promise<number> => advance(page, Math.round(s * 60));
+/** Runs `frames` frames of 1/60 s, drawing the last; the game's frame count. */
+export const fastForward = (page: Page, frames: number): Promise<number> =>
+  page.evaluate((n) => {
+    const h = window.__ondrevia;
+    h?.advanceUndrawn(n - 1);
+    return h?.advance(1) ?? 0;
+  }, frames);
+
+/** Runs `frames` frames of 1/60 s undrawn (see `advanceUndrawn`); the game's frame count. */
+export const undrawn = (page: Page, frames: number): Promise<number> =>
+  page.evaluate((n) => window.__ondrevia?.advanceUndrawn(n) ?? 0, frames);
+
+/** Game seconds of frames of 1/60 s, the last drawn. */
+export const seconds = (page: Page, s: number): Promise<number> => fastForward(page, Math.round(s * 60));
 
 /** A global of the running game. */
 export const global = (page: Page, name: string): Promise<unknown> =>
@@ -23,26 +36,47 @@ export const emptySea = (page: Page): Promise<void> =>
       window.__ondrevia?.game.globals.set(name as never, value);
   }, EMPTY_SEA);
 
+export interface Until<A> {
+  /** Game seconds to wait at most. */
+  within: number;
+  /** What is awaited, for the failure's message. */
+  what: string;
+  /** The argument `until` gets (it runs in the page, so it sees nothing of the test's scope). */
+  arg?: A;
+}
+
 /**
- * Runs frames until `until` holds, reading it before each frame as the headless harness does; fails
- * with what was awaited and the scene stack when `within` game seconds pass first. Returns the frames run.
+ * Runs frames until `until` holds, reading it before each frame as the headless harness does; the frames
+ * run, or -1 when `within` game seconds passed first.
  */
-export async function runUntil<A = null>(
+export async function framesUntil<A = null>(
   page: Page,
   until: (h: TestHooks, arg: A) => unknown,
-  o: { within: number; what: string; arg?: A },
+  o: Omit<Until<A>, "what">,
 ): Promise<number> {
   const frames = Math.ceil(o.within * 60);
-  const ran = (await page.evaluate(`(() => {
+  return (await page.evaluate(`(() => {
     const h = window.__ondrevia;
     const until = ${until.toString()};
     const arg = ${JSON.stringify(o.arg ?? null)};
     for (let i = 0; ; i++) {
-      if (until(h, arg)) return i;
+      if (until(h, arg)) {
+        h.redraw();
+        return i;
+      }
       if (i === ${frames}) return -1;
-      h.advance(1);
+      h.advanceUndrawn(1);
     }
   })()`)) as number;
+}
+
+/** As `framesUntil`, failing with what was awaited and the scene stack when the time runs out. */
+export async function runUntil<A = null>(
+  page: Page,
+  until: (h: TestHooks, arg: A) => unknown,
+  o: Until<A>,
+): Promise<number> {
+  const ran = await framesUntil(page, until, o);
   if (ran >= 0) return ran;
   const stack = await hooks(page, (h) => h.game.stack.map((s) => s.name).join(" > "));
   throw new Error(`${o.what} did not come within ${o.within} s of game time (stack: ${stack})`);
@@ -69,7 +103,7 @@ export async function closeInterstitial(page: Page, shown?: () => Promise<void>)
   await runUntil(page, (h) => h.ads.overlay()?.closable, { within: 10, what: "the ad's close button" });
   await shown?.();
   await page.getByTestId("ad-close").tap();
-  await advance(page, 1);
+  await fastForward(page, 1);
   await page.getByTestId("ad-overlay").waitFor({ state: "hidden" });
   return true;
 }

@@ -1,30 +1,35 @@
+import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PLAYER_FISH } from "../src/content/groups";
 import { SCORE_BANDS } from "../src/content/scoreBands";
-import { type Finger, fingerOn, hooks, screenSpot, waitFrames, waitReady } from "./page";
+import { type Finger, fingerOn, hooks, PHONE, screenSpot, waitReady } from "./page";
+import {
+  closeInterstitial,
+  emptySea,
+  fastForward,
+  framesUntil,
+  global,
+  runUntil,
+  seconds,
+  undrawn,
+  waitForObject,
+  waitForScene,
+} from "./play";
 import { browserSession } from "./sceneSession";
 
 /**
  * The whole loop as a player meets it, by touch from launch: splash, mode menu, an easy run eaten up to
- * stage 2, captures with and without the continue offer, the rewarded video, the menus and the switches.
- * The game is observed through the test build's hooks, opened with no scene; the score alone is set by
- * hand, where eating up to stage 2 would take minutes.
+ * stage 2, captures with and without the continue offer, the rewarded video, the menus, each difficulty
+ * and the switches. The game runs on the tests' clock and is observed through the test build's hooks,
+ * opened with no scene; the score alone is set by hand, where eating up to stage 2 would take minutes.
+ * The walk draws at one device pixel per CSS pixel; each screen's picture is taken at a phone's 3.
  */
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
-
-interface Size {
-  name: string;
-  viewport: { width: number; height: number };
-  deviceScaleFactor: number;
-}
-
-const SIZES: readonly Size[] = [
-  { name: "phone", viewport: { width: 844, height: 390 }, deviceScaleFactor: 3 },
-  { name: "desktop", viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 },
-];
+/** The pixel ratio of the phone's screenshots. */
+const SHOT_RATIO = 3;
 
 const EASY = "GamePlay scene";
 const STAGE_TWO = SCORE_BANDS.easy.find((b) => b.stage === 2)?.from ?? 0;
@@ -37,7 +42,6 @@ const setScore = (page: Page, score: number) =>
 const playerScore = (page: Page) =>
   page.evaluate(`window.__ondrevia.game.stack[0].vars.num("PlayerScore")`) as Promise<number>;
 
-// a finished walk's page would otherwise go on drawing, and slow the next walk's game clock
 const session = browserSession({ closeAfterEach: true });
 
 /**
@@ -61,57 +65,49 @@ interface Walk {
   shot: (scene: string) => Promise<void>;
 }
 
-async function startWalk(size: Size, query = ""): Promise<Walk> {
+/** The page's device pixels per CSS pixel, the picture fitted and drawn again at it. */
+async function pixelRatio(cdp: CDPSession, page: Page, ratio: number): Promise<void> {
+  await cdp.send("Emulation.setDeviceMetricsOverride", { ...PHONE, deviceScaleFactor: ratio, mobile: false });
+  await page.waitForFunction((r) => devicePixelRatio === r, ratio);
+  await page.evaluate(() => {
+    dispatchEvent(new Event("resize"));
+    window.__ondrevia?.redraw();
+  });
+}
+
+/** Opens the phone's walk on the tests' clock; `ads` picks the simulated service's behaviour. */
+async function startWalk(ads = "normal"): Promise<Walk> {
   const g = await session.open({
-    query,
-    viewport: size.viewport,
-    deviceScaleFactor: size.deviceScaleFactor,
+    query: `?clock=manual&ads=${ads}`,
+    viewport: PHONE,
     init: seeThroughBanner,
   });
   await waitReady(g.page);
   const touch = await fingerOn(g.page);
-  const tag = query ? `${size.name}-${new URLSearchParams(query).get("ads")}` : size.name;
+  const cdp = await g.page.context().newCDPSession(g.page);
+  const tag = ads === "normal" ? "phone" : `phone-${ads}`;
   // one picture per scene: a screen met again, as each menu's interstitial, is not shot again
   const taken = new Set<string>();
   const shot = async (scene: string) => {
     if (taken.has(scene)) return;
     taken.add(scene);
-    await g.page.screenshot({ path: resolve(SHOTS, `loop-${tag}-${scene}.png`) });
+    await pixelRatio(cdp, g.page, SHOT_RATIO);
+    // the browser's own capture, at the ratio it now draws at
+    const { data } = await cdp.send("Page.captureScreenshot", { format: "png" });
+    writeFileSync(resolve(SHOTS, `loop-${tag}-${scene}.png`), Buffer.from(data, "base64"));
+    await pixelRatio(cdp, g.page, 1);
   };
   return { page: g.page, touch, problems: g.problems, shot };
 }
 
 const sceneName = (page: Page) => hooks(page, (h) => h.scene());
-const global = (page: Page, name: string) =>
-  page.evaluate(`window.__ondrevia.game.globals.get(${JSON.stringify(name)})`) as Promise<unknown>;
+const stack = (page: Page) => hooks(page, (h) => h.game.stack.map((s) => s.name));
 const count = (page: Page, name: string) =>
   page.evaluate(
     `window.__ondrevia.game.scene?.world.instances(${JSON.stringify(name)}).length ?? 0`,
   ) as Promise<number>;
-
-/** Waits on the running scene's own clock, which a busy machine's slow frames stretch but never skip. */
-async function sceneSeconds(page: Page, seconds: number): Promise<void> {
-  const t0 = await hooks(page, (h) => h.game.scene?.clock ?? 0);
-  await page.waitForFunction(`(window.__ondrevia.game.scene?.clock ?? 0) >= ${t0 + seconds}`, null, {
-    polling: 20,
-    timeout: 120_000,
-  });
-}
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(`window.__ondrevia.scene() === ${JSON.stringify(name)}`, null, {
-    polling: 20,
-    timeout: 180_000,
-  });
-}
-
-async function waitForObject(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    `(window.__ondrevia.game.scene?.world.instances(${JSON.stringify(name)}).length ?? 0) > 0`,
-    null,
-    { polling: 20, timeout: 120_000 },
-  );
-}
+const musicPlaying = async (page: Page) =>
+  (await hooks(page, (h) => h.soundsPlaying())).some((file) => file.includes("balloons-forever"));
 
 /** Game screen units to the page's CSS pixels, from the canvas as the page lays it out. */
 async function toPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
@@ -129,37 +125,23 @@ async function spotOf(page: Page, name: string): Promise<{ x: number; y: number 
 }
 
 /** A menu's interstitial covers the game: the player waits for its close button and taps it. */
-async function closeInterstitial(w: Walk): Promise<void> {
-  if (!(await hooks(w.page, (h) => h.ads.isFullScreenShowing()))) return;
-  const close = w.page.getByTestId("ad-close");
-  await close.waitFor({ state: "visible", timeout: 60_000 });
-  await w.shot("interstitial");
-  await close.tap();
-  await w.page.getByTestId("ad-overlay").waitFor({ state: "hidden" });
-}
+const closeAd = (w: Walk) => closeInterstitial(w.page, () => w.shot("interstitial"));
 
 /** A finger's tap on an object: down, held a few frames, up. */
 async function tap(w: Walk, name: string): Promise<void> {
-  await closeInterstitial(w);
+  await closeAd(w);
   const p = await spotOf(w.page, name);
   await w.touch("touchStart", p.x, p.y);
-  await waitFrames(w.page, 4);
+  await undrawn(w.page, 4);
   await w.touch("touchEnd", p.x, p.y);
-  await waitFrames(w.page, 6);
+  await fastForward(w.page, 6);
 }
 
 /** Taps `name` until the game reaches `scene`: an interstitial that came up over the menu takes the first tap. */
 async function tapTo(w: Walk, name: string, scene: string): Promise<void> {
   for (let tries = 0; tries < 3; tries++) {
     await tap(w, name);
-    const f0 = await hooks(w.page, (h) => h.frames());
-    await w.page.waitForFunction(
-      ({ scene, until }) =>
-        window.__ondrevia?.scene() === scene || (window.__ondrevia?.frames() ?? 0) > until,
-      { scene, until: f0 + 90 },
-      { polling: 20, timeout: 120_000 },
-    );
-    if ((await sceneName(w.page)) === scene) return;
+    if ((await framesUntil(w.page, (h, s) => h.scene() === s, { within: 1.5, arg: scene })) >= 0) return;
   }
   throw new Error(`three taps on ${name} never reached ${scene}`);
 }
@@ -178,12 +160,14 @@ interface Sight {
 
 /**
  * Steering as a player would: toward the nearest fish it can eat, away from bigger fish nearby; or, to
- * be caught, toward the nearest bigger fish.
+ * be caught, toward the nearest bigger fish. Seen after `frames` undrawn frames: the steering reads the
+ * game, not the picture.
  */
-function look(page: Page, hunt: boolean): Promise<Sight> {
+function look(page: Page, hunt: boolean, frames = 0): Promise<Sight> {
   return page.evaluate(
-    ({ hunt, players }) => {
+    ({ hunt, players, frames }) => {
       const h = window.__ondrevia!;
+      h.advanceUndrawn(frames);
       const scene = h.game.stack[0];
       const world = scene.world;
       const player = players.map((n) => world.instances(n as never)[0]).find((p) => p);
@@ -226,7 +210,7 @@ function look(page: Page, hunt: boolean): Promise<Sight> {
         heading: Math.atan2(dy, dx),
       };
     },
-    { hunt, players: [...PLAYER_FISH] },
+    { hunt, players: [...PLAYER_FISH], frames },
   );
 }
 
@@ -252,8 +236,8 @@ async function steer(w: Walk, hunt: boolean, done: (s: Sight) => boolean): Promi
       const p = await at(sight.heading, 90);
       await w.touch("touchMove", p.x, p.y);
     }
-    await waitFrames(w.page, 3);
-    sight = await look(w.page, hunt);
+    // the finger moves ten times a second
+    sight = await look(w.page, hunt, 6);
   }
   // a catch's offer pops its buttons in over the ring while the finger is still down, and a release on
   // one answers the offer: the finger comes off below the panel
@@ -271,21 +255,21 @@ async function steer(w: Walk, hunt: boolean, done: (s: Sight) => boolean): Promi
 async function getCaught(w: Walk): Promise<void> {
   await setScore(w.page, Math.max(HUNT_SCORE, await playerScore(w.page)));
   await steer(w, true, () => false);
-  await waitFrames(w.page, 1);
+  await fastForward(w.page, 1);
 }
 
 /** Waits for the game-over menu to have grown in, and closes an interstitial it shows. */
 async function reachGameOver(w: Walk): Promise<void> {
   await waitForScene(w.page, "GameOver scene");
-  await sceneSeconds(w.page, 1);
-  await closeInterstitial(w);
+  await seconds(w.page, 1);
+  await closeAd(w);
 }
 
 /** From the game-over menu: plays again, caught on each unarmed start; the number of starts made. */
 async function replayUntilArmed(w: Walk): Promise<number> {
   for (let starts = 1; starts <= 4; starts++) {
     await tapTo(w, "OverYes", EASY);
-    await sceneSeconds(w.page, 0.5);
+    await seconds(w.page, 0.5);
     if ((await global(w.page, "ContinueOfferArmed")) === 1) return starts;
     await getCaught(w);
     await reachGameOver(w);
@@ -300,23 +284,37 @@ const menuScores = (page: Page) =>
     return [...world.instances("CurrentScore"), ...world.instances("BestScore")].map((t) => t.text);
   });
 
-describe.each(SIZES)("the whole loop by touch at $name size", { timeout: 900_000 }, (size) => {
+/** Caught on an armed run: the offer, its buttons popped in. */
+async function offerOpen(w: Walk): Promise<void> {
+  await getCaught(w);
+  await waitForObject(w.page, "NoThanksBtn");
+  await seconds(w.page, 0.25);
+}
+
+/** Taps the pause button and lets the pause menu grow in. */
+async function pause(w: Walk): Promise<void> {
+  await tapTo(w, "PausedBtn", "Paused scene");
+  await seconds(w.page, 0.6);
+}
+
+describe("the whole loop by touch at phone size", { timeout: 110_000 }, () => {
   it("launch to credits with the simulated ads behaving normally", async () => {
-    const w = await startWalk(size);
+    const w = await startWalk();
     const { page } = w;
 
     expect(await sceneName(page)).toBe("Splash scene");
-    await sceneSeconds(page, 2.5);
+    await seconds(page, 2.5);
     await w.shot("splash");
-    await waitForScene(page, "Mode scene");
-    await sceneSeconds(page, 0.8);
-    await closeInterstitial(w);
+    expect(await count(page, "GreenFish")).toBeGreaterThan(0);
+    await waitForScene(page, "Mode scene", 15);
+    await seconds(page, 0.8);
+    await closeAd(w);
     await w.shot("mode");
     expect(await page.getByTestId("ad-banner").isVisible()).toBe(true);
 
     // first start: eat, then grow into stage 2 by eating
     await tapTo(w, "Easy", EASY);
-    await sceneSeconds(page, 0.6);
+    await seconds(page, 0.6);
     await w.shot("intro");
     const fed = await steer(w, false, (s) => s.score > 15);
     expect(fed.score).toBeGreaterThan(15);
@@ -324,7 +322,7 @@ describe.each(SIZES)("the whole loop by touch at $name size", { timeout: 900_000
     await setScore(page, NEAR_STAGE_TWO);
     const grown = await steer(w, false, (s) => s.stage === "PlayerTwo");
     expect(grown.stage).toBe("PlayerTwo");
-    await sceneSeconds(page, 1);
+    await seconds(page, 1);
     await w.shot("stage-2");
     expect(await global(page, "ContinueOfferArmed")).toBe(0);
 
@@ -335,29 +333,28 @@ describe.each(SIZES)("the whole loop by touch at $name size", { timeout: 900_000
     expect(await replayUntilArmed(w)).toBe(2);
 
     // the armed run: accept, watch to the end, take the reward and play on
-    await getCaught(w);
-    await waitForObject(page, "NoThanksBtn");
-    await sceneSeconds(page, 0.05);
-    await waitFrames(page, 10);
+    await offerOpen(w);
     await w.shot("offer");
     await tap(w, "WatchAdBtn");
-    await waitForObject(page, "Loading");
+    await waitForObject(page, "Loading", 1);
     await w.shot("ad-loading");
+    await runUntil(page, (h) => h.ads.isRewardedShowing(), { within: 5, what: "the rewarded video" });
     const overlay = page.getByTestId("ad-overlay");
-    await overlay.waitFor({ timeout: 60_000 });
+    await overlay.waitFor();
     await w.shot("video");
-    await waitForObject(page, "RewardGivenPlayBtn");
+    await waitForObject(page, "RewardGivenPlayBtn", 10);
     const close = page.getByTestId("ad-close");
     await close.waitFor({ state: "visible" });
     await w.shot("video-end");
     await close.tap();
+    await fastForward(page, 1);
     await overlay.waitFor({ state: "hidden" });
-    await waitFrames(page, 20);
+    await fastForward(page, 20);
     await w.shot("reward");
     await tap(w, "RewardGivenPlayBtn");
-    await page.waitForFunction(`window.__ondrevia.game.globals.get("PlayHalted") === false`);
+    await runUntil(page, (h) => h.game.globals.get("PlayHalted") === false, { within: 1, what: "play on" });
     expect(await sceneName(page)).toBe(EASY);
-    await sceneSeconds(page, 1);
+    await seconds(page, 1);
     await w.shot("played-on");
 
     // the accept used the offer up: caught again, the game-over menu; three starts on it is back, and declined
@@ -365,84 +362,131 @@ describe.each(SIZES)("the whole loop by touch at $name size", { timeout: 900_000
     await reachGameOver(w);
     await w.shot("game-over-after-continue");
     expect(await replayUntilArmed(w)).toBe(3);
-    await getCaught(w);
-    await waitForObject(page, "NoThanksBtn");
-    await sceneSeconds(page, 0.05);
-    await waitFrames(page, 10);
+    await offerOpen(w);
     await tap(w, "NoThanksBtn");
-    await waitForScene(page, "GameOver scene");
-    await sceneSeconds(page, 1);
-    await closeInterstitial(w);
+    await waitForScene(page, "GameOver scene", 1);
+    await seconds(page, 1);
+    await closeAd(w);
     expect(await menuScores(page)).toEqual([
       expect.stringMatching(/^Current Score \d+$/),
       expect.stringMatching(/^Best Score \d+$/),
     ]);
     await w.shot("game-over-declined");
     await tapTo(w, "OverNo", "Mode scene");
-    await sceneSeconds(page, 0.8);
+    await seconds(page, 0.8);
 
     // a run paused: continue, then restart, then home
     await tapTo(w, "Easy", EASY);
-    await sceneSeconds(page, 1.5);
-    await tapTo(w, "PausedBtn", "Paused scene");
-    await sceneSeconds(page, 0.6);
-    await closeInterstitial(w);
+    await seconds(page, 1.5);
+    await pause(w);
+    await closeAd(w);
     expect(await menuScores(page)).toEqual([
       expect.stringMatching(/^Current Score \d+$/),
       expect.stringMatching(/^Best Score \d+$/),
     ]);
     await w.shot("paused");
+    const frozen = await hooks(page, (h) => h.game.stack[0].clock);
     await tap(w, "ContinueBtn");
-    expect(await hooks(page, (h) => h.game.stack.map((s) => s.name))).toEqual([EASY]);
-    await sceneSeconds(page, 1);
-    await tapTo(w, "PausedBtn", "Paused scene");
-    await sceneSeconds(page, 0.6);
+    expect(await stack(page)).toEqual([EASY]);
+    expect(await hooks(page, (h) => h.game.stack[0].clock)).toBeLessThan(frozen + 0.4);
+    await seconds(page, 1);
+    await pause(w);
     await tap(w, "RestartBtn");
-    expect(await hooks(page, (h) => h.game.stack.map((s) => s.name))).toEqual([EASY]);
+    expect(await stack(page)).toEqual([EASY]);
     expect(await hooks(page, (h) => h.game.stack[0].clock)).toBeLessThan(0.6);
-    await sceneSeconds(page, 1.5);
-    await tapTo(w, "PausedBtn", "Paused scene");
-    await sceneSeconds(page, 0.6);
+    await seconds(page, 1.5);
+    await pause(w);
     await tapTo(w, "HomeBtn", "Mode scene");
-    await sceneSeconds(page, 0.8);
+    await seconds(page, 0.8);
 
-    // the switches, and the credits
+    // medium and hard from the menu, in an empty sea: each run paused and left for home
+    await emptySea(page);
+    for (const [button, scene] of [
+      ["Med", "GamePlay scene med"],
+      ["Hard", "GamePlay scene hard"],
+    ]) {
+      await tapTo(w, button, scene);
+      await seconds(page, 1.5);
+      await w.shot(`gameplay-${button.toLowerCase()}`);
+      await pause(w);
+      await tapTo(w, "HomeBtn", "Mode scene");
+      await seconds(page, 0.8);
+    }
+
+    // the switches, and the credits twice: each closes by itself
     await tap(w, "SoundBtn");
+    expect([await global(page, "SoundOff"), await global(page, "SoundVolume")]).toEqual([true, 0]);
     await tap(w, "MusicBtn");
-    expect([await global(page, "SoundOff"), await global(page, "MusicOff")]).toEqual([true, true]);
+    expect(await global(page, "MusicOff")).toBe(true);
+    expect(await musicPlaying(page)).toBe(false);
     await w.shot("switched-off");
     await tap(w, "MusicBtn");
     await tap(w, "SoundBtn");
     expect([await global(page, "SoundOff"), await global(page, "MusicOff")]).toEqual([false, false]);
-    await tap(w, "CreditBtn");
-    expect(await count(page, "CreditScreen")).toBe(1);
-    await sceneSeconds(page, 0.5);
-    await w.shot("credits");
+    // the music's playback is the page's own, apart from the game's clock
+    await expect.poll(() => musicPlaying(page)).toBe(true);
+    for (let i = 0; i < 2; i++) {
+      await tap(w, "CreditBtn");
+      expect(await count(page, "CreditScreen")).toBe(1);
+      await seconds(page, 0.5);
+      await w.shot("credits");
+      await runUntil(page, (h) => h.game.scene?.world.instances("CreditScreen").length === 0, {
+        within: 15,
+        what: "the credits closing",
+      });
+    }
 
     expect(w.problems).toEqual([]);
   });
 });
 
-describe("the whole loop with a failing ad service", { timeout: 600_000 }, () => {
+describe("the whole loop with a failing ad service", { timeout: 60_000 }, () => {
   it("ends the accepted continue on the game-over screen", async () => {
-    const w = await startWalk(SIZES[0], "?ads=fail");
+    const w = await startWalk("fail");
     const { page } = w;
-    await waitForScene(page, "Mode scene");
-    await sceneSeconds(page, 0.8);
+    await waitForScene(page, "Mode scene", 15);
+    await seconds(page, 0.8);
     await tapTo(w, "Easy", EASY);
-    await sceneSeconds(page, 0.5);
+    await seconds(page, 0.5);
     await getCaught(w);
     await reachGameOver(w);
     expect(await replayUntilArmed(w)).toBe(2);
-    await getCaught(w);
-    await waitForObject(page, "NoThanksBtn");
-    await sceneSeconds(page, 0.05);
-    await waitFrames(page, 10);
+    await offerOpen(w);
     await tap(w, "WatchAdBtn");
-    await waitForScene(page, "GameOver scene");
+    await waitForScene(page, "GameOver scene", 15);
     await page.getByTestId("ad-overlay").waitFor({ state: "hidden" });
-    await sceneSeconds(page, 1);
+    await seconds(page, 1);
     await w.shot("game-over");
     expect(w.problems).toEqual([]);
+  });
+});
+
+describe("the desktop layout", { timeout: 60_000 }, () => {
+  it("fills a 1280 × 720 window with the game at its design size, and takes a click where it lands", async () => {
+    const desktop = { width: 1280, height: 720 };
+    const g = await session.open({ query: "?clock=manual", viewport: desktop, init: seeThroughBanner });
+    const { page } = g;
+    await waitReady(page);
+    const layout = await page.evaluate(() => {
+      const r = document.querySelector("canvas")?.getBoundingClientRect();
+      const w = window.__ondrevia?.game.services.window;
+      return { canvas: r && [r.left, r.top, r.width, r.height], game: w && [w.width, w.height] };
+    });
+    expect(layout).toEqual({ canvas: [0, 0, 1280, 720], game: [1280, 720] });
+    await waitForScene(page, "Mode scene", 15);
+    await seconds(page, 0.8);
+    await closeInterstitial(page);
+    const banner = await page.getByTestId("ad-banner").boundingBox();
+    expect(banner && [banner.y, banner.x + banner.width / 2]).toEqual([0, 640]);
+    await page.screenshot({ path: resolve(SHOTS, "loop-desktop-mode.png") });
+    const easy = await screenSpot(page, "Easy");
+    await page.mouse.move(easy.x, easy.y);
+    await page.mouse.down();
+    await undrawn(page, 4);
+    await page.mouse.up();
+    await waitForScene(page, EASY, 1.5);
+    await seconds(page, 1);
+    await page.screenshot({ path: resolve(SHOTS, "loop-desktop-gameplay.png") });
+    expect(g.problems).toEqual([]);
   });
 });

@@ -259,17 +259,18 @@ function wallClockStep(): () => number {
 }
 
 /**
- * One frame: the ad service's clock by `adSeconds`, the game by `dt`, the picture, the ad overlays.
- * On the display the ad service keeps page time, also on a device too slow for the game's 20 fps floor.
+ * One frame: the ad service's clock by `adSeconds`, the game by `dt`, the picture (drawn unless `draw` is
+ * false, for the browser tests' long stretches), the ad overlays. On the display the ad service keeps page
+ * time, also on a device too slow for the game's 20 fps floor.
  */
-function frameRunner(p: FrameParts): (dt: number, adSeconds: number) => void {
-  return (dt, adSeconds) => {
+function frameRunner(p: FrameParts): (dt: number, adSeconds: number, draw?: boolean) => void {
+  return (dt, adSeconds, draw = true) => {
     if (p.frameTimes) performance.mark("frame-start");
     p.ads.advance(Math.min(MAX_AD_STEP, adSeconds));
     p.game.frame(dt);
     // the picture is of this frame's pass: a scene just entered shows from its first pass on
     p.mirror.sync(p.game.shown, p.window.width, p.window.height);
-    p.stage.render();
+    if (draw) p.stage.render();
     p.adView.update();
     if (p.frameTimes) recordFrame(p.frameTimes);
   };

@@ -37,6 +37,13 @@ export interface TestHooks {
    * display runs no game frames; touches given before a call are read on its first frame.
    */
   advance: (frames: number, seconds?: number) => number;
+  /**
+   * As `advance`, but without drawing: the picture is synced each frame and drawn by the next `advance`
+   * or `redraw`. Software-drawn pages pay most of a frame's time for the drawing, which long waits skip.
+   */
+  advanceUndrawn: (frames: number, seconds?: number) => number;
+  /** Draws the picture again as it stands, without a game frame (after a change of the pixel ratio). */
+  redraw: () => void;
   /** The frame loop runs (false while the page is hidden, and always on the tests' clock). */
   looping: () => boolean;
   ads: SimulatedAds;
@@ -57,8 +64,8 @@ export interface HookSources {
   frameTimes: number[];
   sound: HowlerBackend;
   loop: FrameLoop;
-  /** The display's whole frame: ad service by `adSeconds`, game by `dt`, picture, ad overlays. */
-  runFrame: (dt: number, adSeconds: number) => void;
+  /** The display's whole frame: ad service by `adSeconds`, game by `dt`, picture (unless `draw` is false), ad overlays. */
+  runFrame: (dt: number, adSeconds: number, draw?: boolean) => void;
   /** Draws the picture as it stands. */
   render: () => void;
 }
@@ -82,8 +89,16 @@ export function installTestHooks(s: HookSources): void {
     soundUnlocked: () => s.sound.isUnlocked(),
     soundsPlaying: () => s.sound.playing(),
     looping: () => s.loop.running,
+    redraw: () => {
+      s.mirror.sync(s.game.shown, s.game.services.window.width, s.game.services.window.height);
+      s.render();
+    },
     advance: (frames, seconds = 1 / 60) => {
       for (let i = 0; i < frames; i++) s.runFrame(seconds, seconds);
+      return s.game.frames;
+    },
+    advanceUndrawn: (frames, seconds = 1 / 60) => {
+      for (let i = 0; i < frames; i++) s.runFrame(seconds, seconds, false);
       return s.game.frames;
     },
     stepUpdates: (n) => {
