@@ -32,7 +32,7 @@ import { PagePointer } from "./pagePointer";
 import { makeLightTexture } from "./render/lightView";
 import { Mirror } from "./render/mirror";
 import { Stage } from "./render/stage";
-import { TextStyles } from "./render/textView";
+import { TextStyles } from "./render/textStyles";
 import { warmUp } from "./render/warmUp";
 import { keepSuccess, loadUntilDone, RETRY_DELAYS_MS } from "./retry";
 import { installTestHooks } from "./testHooks";

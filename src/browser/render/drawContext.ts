@@ -1,7 +1,7 @@
 import type { Container, Texture } from "pixi.js";
 import type { Instance } from "../../runtime/world";
 import type { LabelTextures } from "./labelTextures";
-import type { TextStyles } from "./textView";
+import type { TextStyles } from "./textStyles";
 
 /** Shared by every view. */
 export interface DrawContext {
@@ -11,16 +11,13 @@ export interface DrawContext {
   lightTexture: Texture;
   /** The shared style of each text look, in the game's font. */
   textStyles: TextStyles;
-  /**
-   * Glyph textures shared by labels, when the renderer draws sprites, labels and emitters in batches;
-   * null draws each as a display object of its own.
-   */
-  labels: LabelTextures | null;
+  /** Glyph sheets shared by labels. */
+  labels: LabelTextures;
   /** Device pixels per layer pixel on a layer: the renderer's resolution times the layer's zoom. */
   pixelsPerUnit: (layer: string) => number;
 }
 
-/** The display object of one instance, made once and brought up to date every frame. */
+/** The display object of one instance of the kinds not drawn in batches, made once and brought up to date every frame. */
 export interface View {
   readonly display: Container;
   /** `pixelsPerUnit` is the context's figure for the instance's layer, read once per frame. */

@@ -56,7 +56,7 @@ export class Mirror {
 
   /** Label glyph textures held for the pictures kept. */
   get labelTextures(): number {
-    return this.ctx.labels?.size ?? 0;
+    return this.ctx.labels.size;
   }
 
   /** Display objects alive in the top scene's picture, one per drawn instance. */

@@ -4,35 +4,28 @@ import type { Scene } from "../../runtime/scene";
 import type { Instance } from "../../runtime/world";
 import type { DrawContext, View } from "./drawContext";
 import { EmitterQuadView } from "./emitterQuadView";
-import { EmitterView } from "./emitterView";
 import { LightView } from "./lightView";
 import { QuadBatch, QuadPoses } from "./quadBatch";
 import { QUAD_CHANGED, QUAD_REORDERED, QUAD_RESHOWN, type QuadView } from "./quadView";
 import { ShapeView } from "./shapeView";
 import { SpriteQuadView } from "./spriteQuadView";
-import { SpriteView } from "./spriteView";
 import { TextQuadView } from "./textQuadView";
-import { TextView } from "./textView";
 import { TiledView } from "./tiledView";
-
-/** The view made for each kind of object. */
-const VIEWS: Record<ObjectKind, (ctx: DrawContext) => View> = {
-  sprite: () => new SpriteView(),
-  text: () => new TextView(),
-  emitter: () => new EmitterView(),
-  light: (ctx) => new LightView(ctx),
-  shape: () => new ShapeView(),
-  tiled: () => new TiledView(),
-};
 
 /** A view drawn in one of its layer's batches. */
 export type BatchedView = QuadView | EmitterQuadView;
 
-/** The view made for kinds drawn in batches, where the renderer batches quads. */
-const QUAD_VIEWS: Partial<Record<ObjectKind, (poses: QuadPoses) => BatchedView>> = {
-  sprite: (poses) => new SpriteQuadView(poses),
-  text: (poses) => new TextQuadView(poses),
-  emitter: () => new EmitterQuadView(),
+/** How each kind of object is drawn: in its layer's batches, or as a display object of its own. */
+const VIEWS: Record<
+  ObjectKind,
+  { batched: (poses: QuadPoses) => BatchedView } | { own: (ctx: DrawContext) => View }
+> = {
+  sprite: { batched: (poses) => new SpriteQuadView(poses) },
+  text: { batched: (poses) => new TextQuadView(poses) },
+  emitter: { batched: () => new EmitterQuadView() },
+  light: { own: (ctx) => new LightView(ctx) },
+  shape: { own: () => new ShapeView() },
+  tiled: { own: () => new TiledView() },
 };
 
 /** A layer's container and the device pixels per unit its views draw at in this pass. */
@@ -76,10 +69,6 @@ export class ScenePicture {
   private readonly poses = new QuadPoses();
   /** The world's count of creations and deletions when the lists were last looked at. */
   private changes = -1;
-  /** The view of each emitter's display, to find emitters next to one another in drawing order. */
-  private readonly emitters = new Map<Container, EmitterView>();
-  /** Runs of emitters drawn as one batch each, in every layer; null when they must be found again. */
-  private emitterRuns: EmitterView[][] | null = null;
 
   constructor(
     private readonly scene: Scene,
@@ -94,7 +83,7 @@ export class ScenePicture {
   /** Brings the picture up to the scene's state; `W` x `H` is the game resolution. */
   sync(W: number, H: number): void {
     this.pass++;
-    const layout = this.ctx.labels?.layout;
+    const layout = this.ctx.labels.layout;
     for (const layer of this.layers.values()) layer.pixelsPerUnit = this.ctx.pixelsPerUnit(layer.name);
     if (this.listsChanged()) this.rebuild();
     else this.drawOrder();
@@ -103,9 +92,8 @@ export class ScenePicture {
       if (layer.reordered || layer.container.sortDirty) this.findQuadRuns(layer);
       this.placeLayer(layer, W, H);
     }
-    this.drawEmitters();
     // glyphs moved on their sheets: labels updated before the move are packed again too
-    if (this.ctx.labels?.layout !== layout) {
+    if (this.ctx.labels.layout !== layout) {
       for (const layer of this.layers.values()) for (const batch of layer.batches) batch.changed();
     }
   }
@@ -128,8 +116,6 @@ export class ScenePicture {
     for (const entry of this.entries.values()) entry.batched?.destroy(this.ctx);
     this.root.destroy({ children: true });
     this.entries.clear();
-    this.emitters.clear();
-    this.emitterRuns = null;
     this.layers.clear();
     this.order = [];
   }
@@ -177,37 +163,6 @@ export class ScenePicture {
     }
     this.order = order;
     if (order.length < this.entries.size) this.sweep();
-    this.emitterRuns = null;
-  }
-
-  /** Each run of emitters draws its particles in its first emitter's batch. */
-  private drawEmitters(): void {
-    if (this.emitters.size === 0) return;
-    let runs = this.emitterRuns;
-    for (const layer of this.layers.values()) if (layer.container.sortDirty) runs = null;
-    if (!runs) runs = this.findEmitterRuns();
-    for (const run of runs) run[0].drawRun(run);
-  }
-
-  /** Emitters of one image and blending next to one another in a layer's drawing order. */
-  private findEmitterRuns(): EmitterView[][] {
-    const runs: EmitterView[][] = [];
-    for (const { container } of this.layers.values()) {
-      // the order pixi draws in: it sorts the same way, finding nothing left to sort
-      container.sortChildren();
-      let run: EmitterView[] | null = null;
-      for (const child of container.children) {
-        const view = this.emitters.get(child);
-        if (view && run && view.key === run[0].key) run.push(view);
-        else if (view) {
-          run = [view];
-          runs.push(run);
-        } else run = null;
-        view?.drawNone();
-      }
-    }
-    this.emitterRuns = runs;
-    return runs;
   }
 
   private update(entry: Entry): void {
@@ -277,25 +232,20 @@ export class ScenePicture {
   private forget(entry: Entry): void {
     entry.layer.reordered = true;
     entry.batched?.destroy(this.ctx);
-    const own = entry.own;
-    if (!own) return;
-    this.emitters.delete(own.display);
-    own.display.destroy();
+    entry.own?.display.destroy();
   }
 
   /** Makes the instance's view, again after a change of layer. */
   private remake(inst: Instance, old: Entry | undefined): Entry {
     if (old) this.forget(old);
     const layer = this.layerPicture(inst.layer);
-    const quad = this.ctx.labels ? QUAD_VIEWS[inst.def.kind] : undefined;
-    const batched = quad ? quad(this.poses) : null;
-    const own = batched ? null : VIEWS[inst.def.kind](this.ctx);
+    const make = VIEWS[inst.def.kind];
+    const batched = "batched" in make ? make.batched(this.poses) : null;
+    const own = "own" in make ? make.own(this.ctx) : null;
     const entry: Entry = { inst, own, batched, layer, seen: 0 };
     this.entries.set(inst, entry);
     layer.reordered = true;
     if (own) layer.container.addChild(own.display);
-    if (own instanceof EmitterView) this.emitters.set(own.display, own);
-    this.emitterRuns = null;
     return entry;
   }
 

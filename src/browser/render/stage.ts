@@ -30,9 +30,9 @@ export class Stage {
     return new Stage(renderer);
   }
 
-  /** Shared label glyphs, where the renderer draws batches of quads (not on a plain 2D canvas). */
-  labelTextures(): LabelTextures | null {
-    return "quadBatch" in this.renderer.renderPipes ? new LabelTextures(this.renderer) : null;
+  /** Label glyph sheets for this renderer. */
+  labelTextures(): LabelTextures {
+    return new LabelTextures(this.renderer);
   }
 
   get canvas(): HTMLCanvasElement {

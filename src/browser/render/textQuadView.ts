@@ -50,11 +50,10 @@ export class TextQuadView extends QuadView {
     const labels = ctx.labels;
     this.labels = labels;
     if (
-      labels &&
-      (inst.text !== this.text ||
-        style !== this.style ||
-        resolution !== this.resolution ||
-        labels.generation !== this.generation)
+      inst.text !== this.text ||
+      style !== this.style ||
+      resolution !== this.resolution ||
+      labels.generation !== this.generation
     ) {
       this.releaseGlyphs(ctx);
       this.wanted = labels.take(inst.text, style, resolution);
@@ -63,7 +62,7 @@ export class TextQuadView extends QuadView {
       this.resolution = resolution;
       this.generation = labels.generation;
     }
-    this.layout = labels?.layout ?? -1;
+    this.layout = labels.layout;
     const texture = this.wanted;
     const half = { x: texture.width / 2, y: texture.height / 2 };
     const s = inst.scale;
@@ -79,7 +78,7 @@ export class TextQuadView extends QuadView {
   }
 
   private releaseGlyphs(ctx: DrawContext): void {
-    if (this.style && ctx.labels && this.generation === ctx.labels.generation)
+    if (this.style && this.generation === ctx.labels.generation)
       ctx.labels.release(this.text, this.style, this.resolution);
     this.style = null;
   }

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import type { TextLook } from "./textView";
+import type { TextLook } from "./textStyles";
 
 // pixi reads the browser's name as it loads
 vi.stubGlobal("navigator", { userAgent: "node" });
-const { TextStyles } = await import("./textView");
+const { TextStyles } = await import("./textStyles");
 
 const look = (o: Partial<TextLook> = {}): TextLook => ({
   size: 26,
