@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fingerOn, type GamePage, hooks, PHONE } from "./page";
+import { emptySea, seconds, sendFishAt, undrawn, waitForObject, waitForScene } from "./play";
 import { openScene, type SceneSession } from "./sceneSession";
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
@@ -23,24 +24,10 @@ afterAll(() => session?.close());
  * swims at the player from 300 px to its right.
  */
 async function biggerFishRun(page: Page, restart: boolean): Promise<void> {
-  await hooks(page, (h) => {
-    for (const side of ["RightSpawnDelay", "LeftSpawnDelay"]) h.game.globals.set(side, 1e9);
-  });
+  await emptySea(page);
   if (restart) await hooks(page, (h) => h.game.replace("GamePlay scene"));
-  await page.waitForTimeout(300);
-  await hooks(page, (h) => {
-    const world = h.game.scene!.world;
-    const [player] = world.instances("PlayerOne");
-    const c = player.center();
-    const fish = world.create("ThirdFishRight", "", c.x + 300, c.y);
-    fish.setCenter(c.x + 300, c.y);
-    fish.angle = 180;
-    fish.flipY = true;
-    fish.addForce(-200, 0, true);
-    const label = world.create("ThirdFishTxt", "", fish.x, fish.y - 70);
-    label.setText(String(fish.variable("EatVariable")));
-    world.link(fish, label);
-  });
+  await seconds(page, 0.3);
+  await sendFishAt(page, { object: "ThirdFishRight", from: 300, speed: 200 });
 }
 
 const sceneName = (page: Page) => hooks(page, (h) => h.scene());
@@ -51,17 +38,13 @@ describe("being caught in the browser", { timeout: 60_000 }, () => {
     const { page } = game;
     for (const run of [1, 2]) {
       await biggerFishRun(page, run > 1);
-      await page.waitForFunction(
-        () => window.__ondrevia?.game.scene?.world.instances("FishEatEmitter").length,
-      );
+      await waitForObject(page, "FishEatEmitter", 5);
       expect(await speed(page)).toBe(0.8);
-      await page.waitForTimeout(120);
+      await seconds(page, 0.12);
       if (run === 1) await page.screenshot({ path: shot("capture-burst") });
-      await page.waitForFunction(() => window.__ondrevia?.scene() === "GameOver scene", null, {
-        timeout: 5000,
-      });
+      await waitForScene(page, "GameOver scene", 5);
     }
-    await page.waitForTimeout(300);
+    await seconds(page, 0.3);
     await page.screenshot({ path: shot("game-over") });
     expect(await hooks(page, (h) => h.game.globals.get("CurrentScoreNumber"))).toBe(15);
     expect(game.problems).toEqual([]);
@@ -70,19 +53,17 @@ describe("being caught in the browser", { timeout: 60_000 }, () => {
   it("offers the continue on the third start, and no-thanks ends the run at once", async () => {
     const { page } = game;
     await biggerFishRun(page, true);
-    await page.waitForFunction(() => window.__ondrevia?.game.scene?.world.instances("NoThanksBtn").length);
-    await page.waitForTimeout(600);
+    await waitForObject(page, "NoThanksBtn", 5);
+    await seconds(page, 0.6);
     await page.screenshot({ path: shot("continue-offer") });
     expect(await speed(page)).toBe(0.05);
     expect(await sceneName(page)).toBe("GamePlay scene");
     const no = await hooks(page, (h) => h.game.scene!.world.instances("NoThanksBtn")[0].center());
     const touch = await fingerOn(page);
     await touch("touchStart", no.x * PX, no.y * PX);
-    await page.waitForTimeout(80);
+    await undrawn(page, 5);
     await touch("touchEnd");
-    await page.waitForFunction(() => window.__ondrevia?.scene() === "GameOver scene", null, {
-      timeout: 2000,
-    });
+    await waitForScene(page, "GameOver scene", 2);
     expect(
       await hooks(page, (h) => [
         h.game.globals.get("ContinueOfferArmed"),

@@ -2,6 +2,16 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { fingerOn, type GamePage, hooks, PHONE, waitReady } from "./page";
+import {
+  emptySea,
+  fastForward,
+  runUntil,
+  seconds,
+  sendFishAt,
+  undrawn,
+  waitForObject,
+  waitForScene,
+} from "./play";
 import { browserSession } from "./sceneSession";
 
 /**
@@ -18,29 +28,12 @@ const session = browserSession();
 
 /** An easy run with the offer armed, no fish coming, and the simulated service behaving as `ads` says. */
 async function armedRun(ads: string): Promise<GamePage> {
-  const g = await session.open({ query: `?scene=GamePlay%20scene&ads=${ads}` });
+  const g = await session.open({ query: `?scene=GamePlay%20scene&ads=${ads}&clock=manual` });
   await waitReady(g.page);
-  await hooks(g.page, (h) => {
-    for (const side of ["RightSpawnDelay", "LeftSpawnDelay"]) h.game.globals.set(side, 1e9);
-    h.game.globals.set("ContinueOfferArmed", 1);
-  });
+  await emptySea(g.page);
+  await hooks(g.page, (h) => h.game.globals.set("ContinueOfferArmed", 1));
   return g;
 }
-
-/** A fish far bigger than the player, put right on it. */
-async function catchPlayer(page: Page): Promise<void> {
-  await hooks(page, (h) => {
-    const world = h.game.scene!.world;
-    const [fish] = world.instances("PlayerOne");
-    const c = fish.center();
-    world.create("TenthFishRight", "", c.x, c.y);
-  });
-}
-
-const waitFor = (page: Page, test: string, timeout = 10_000) =>
-  page.waitForFunction(`(() => { const h = window.__ondrevia; return ${test}; })()`, null, { timeout });
-
-const has = (name: string) => `h.game.scene.world.instances(${JSON.stringify(name)}).length > 0`;
 
 /** Taps the running scene's first instance of `name` with a finger, at its centre. */
 async function tapObject(page: Page, name: string): Promise<void> {
@@ -53,15 +46,16 @@ async function tapObject(page: Page, name: string): Promise<void> {
   const { x, y } = p as { x: number; y: number };
   const touch = await fingerOn(page);
   await touch("touchStart", x * PX, y * PX);
-  await page.waitForTimeout(80);
+  await undrawn(page, 5);
   await touch("touchEnd", x * PX, y * PX);
 }
 
 /** Caught on an armed run, the offer up, its watch-ad button taken. */
 async function acceptOffer(page: Page): Promise<void> {
-  await catchPlayer(page);
-  await waitFor(page, has("NoThanksBtn"));
-  await page.waitForTimeout(400); // the buttons' pop-in
+  // a fish far bigger than the player, put right on it
+  await sendFishAt(page, { object: "TenthFishRight", from: 0, speed: 0 });
+  await waitForObject(page, "NoThanksBtn", 5);
+  await seconds(page, 0.4); // the buttons' pop-in
   await tapObject(page, "WatchAdBtn");
 }
 
@@ -69,20 +63,22 @@ describe("continue by rewarded video in the browser", { timeout: 90_000 }, () =>
   it("with a video watched to its end: loading overlay, video, reward panel, then play on", async () => {
     const { page, problems } = await armedRun("normal");
     await acceptOffer(page);
-    await waitFor(page, has("Loading"), 2000);
+    await waitForObject(page, "Loading", 2);
     await page.screenshot({ path: shot("continue-loading") });
+    await runUntil(page, (h) => h.ads.isRewardedShowing(), { within: 10, what: "the rewarded video" });
     const overlay = page.getByTestId("ad-overlay");
-    await overlay.waitFor({ timeout: 10_000 });
+    await overlay.waitFor();
     expect(await hooks(page, (h) => h.game.scene?.world.instances("Loading").length)).toBe(0);
-    await waitFor(page, has("RewardGivenPlayBtn"), 15_000);
+    await waitForObject(page, "RewardGivenPlayBtn", 15);
     await page.getByTestId("ad-close").tap();
+    await fastForward(page, 1);
     await overlay.waitFor({ state: "hidden" });
-    await page.waitForTimeout(300);
+    await seconds(page, 0.3);
     await page.screenshot({ path: shot("continue-reward-panel") });
     expect(await hooks(page, (h) => h.game.globals.get("PlayHalted"))).toBe(true);
 
     await tapObject(page, "RewardGivenPlayBtn");
-    await waitFor(page, `h.game.globals.get("PlayHalted") === false`, 3000);
+    await runUntil(page, (h) => h.game.globals.get("PlayHalted") === false, { within: 3, what: "play on" });
     const after = await hooks(page, (h) => {
       const world = h.game.scene!.world;
       return {
@@ -93,19 +89,22 @@ describe("continue by rewarded video in the browser", { timeout: 90_000 }, () =>
       };
     });
     expect(after).toEqual({ scene: "GamePlay scene", enemies: 0, panel: 0, timeScale: 1 });
-    await page.waitForTimeout(500);
+    await seconds(page, 0.5);
     await page.screenshot({ path: shot("continue-resumed") });
     expect(problems).toEqual([]);
   });
 
   it.each([
-    { ads: "fail", within: 6000 },
-    { ads: "noreward", within: 10_000 },
+    { ads: "fail", within: 6 },
+    { ads: "noreward", within: 10 },
   ])("with ?ads=$ads the run ends on the game-over screen", async ({ ads, within }) => {
     const { page, problems } = await armedRun(ads);
     await acceptOffer(page);
-    if (ads === "noreward") await page.getByTestId("ad-overlay").waitFor({ timeout: 5000 });
-    await waitFor(page, `h.game.scene.name === "GameOver scene"`, within);
+    if (ads === "noreward") {
+      await runUntil(page, (h) => h.ads.isRewardedShowing(), { within: 5, what: "the rewarded video" });
+      await page.getByTestId("ad-overlay").waitFor();
+    }
+    await waitForScene(page, "GameOver scene", within);
     await page.getByTestId("ad-overlay").waitFor({ state: "hidden" });
     await page.screenshot({ path: shot(`continue-${ads}-game-over`) });
     expect(problems).toEqual([]);

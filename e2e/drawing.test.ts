@@ -4,8 +4,8 @@ import type { GamePage } from "./page";
 import { openScene, type SceneSession } from "./sceneSession";
 
 /**
- * The picture against the runtime's objects, in the platform demo scene with the display loop
- * stopped and frames stepped by hand: placement as the runtime poses frames and masks, z-order,
+ * The picture against the runtime's objects, in the platform demo scene on the tests' clock, frames
+ * stepped by hand: placement as the runtime poses frames and masks, z-order,
  * visibility, opacity, tint, deletion and the layers' cameras.
  */
 
@@ -25,8 +25,6 @@ function inPage<T>(page: Page, body: string, frames = 1): Promise<T> {
 beforeAll(async () => {
   session = await openScene("Platform demo");
   game = session.game;
-  await game.page.evaluate(`Object.defineProperty(document, "hidden", { get: () => true });
-    document.dispatchEvent(new Event("visibilitychange"))`);
 }, 180_000);
 
 afterAll(() => session?.close());

@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Finger, fingerOn, type GamePage, PHONE } from "./page";
+import { redraw } from "./play";
 import { openScene, type SceneSession } from "./sceneSession";
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
@@ -27,10 +28,11 @@ interface Sight {
   scoreText: string;
 }
 
-/** What the steering and the checks need, read from the gameplay scene in one go. */
-const look = (page: Page): Promise<Sight> =>
-  page.evaluate(() => {
+/** What the steering and the checks need, read from the gameplay scene in one go after `frames` undrawn frames. */
+const look = (page: Page, frames = 0): Promise<Sight> =>
+  page.evaluate((frames) => {
     const h = window.__ondrevia!;
+    h.advanceUndrawn(frames);
     const scene = h.game.stack[0];
     const world = scene.world;
     const player = world.instances("PlayerOne")[0];
@@ -58,7 +60,7 @@ const look = (page: Page): Promise<Sight> =>
       valueText: world.instances("PlayerValue")[0]?.text ?? "",
       scoreText: world.instances("ScoreTxt")[0]?.text ?? "",
     };
-  });
+  }, frames);
 
 const finger = (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) =>
   touch(type, x * PX, y * PX);
@@ -89,16 +91,17 @@ describe("eating in the browser", { timeout: 150_000 }, () => {
   it("steers onto a small fish by touch: sound, burst at the mouth, bone, and both score texts", async () => {
     const { page } = game;
     await finger("touchStart", RING.x, RING.y);
-    let sight = await look(page);
+    // the joystick's ring comes where the finger is on the frame that reads the press
+    let sight = await look(page, 1);
     let shot = false;
     let sawBurst = false;
     for (let i = 0; i < 1500 && !shot; i++) {
       const a = sight.heading ?? Math.PI / 2;
       await finger("touchMove", RING.x + 80 * Math.cos(a), RING.y + 80 * Math.sin(a));
-      await page.waitForTimeout(30);
-      sight = await look(page);
+      sight = await look(page, 2);
       sawBurst ||= sight.bursts.some((b) => Math.hypot(b.x - sight.mouth.x, b.y - sight.mouth.y) < 60);
       if (sight.score > 15 && sight.bones.length > 0) {
+        await redraw(page);
         await page.screenshot({ path: resolve(SHOTS, "eating-meal.png") });
         shot = true;
       }

@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type GamePage, hooks } from "./page";
+import { redraw, undrawn } from "./play";
 import { openScene, type SceneSession } from "./sceneSession";
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
@@ -55,7 +56,7 @@ describe("enemy fish in the browser", { timeout: 120_000 }, () => {
     const gone = new Set<number>();
     let shot = false;
     for (let i = 0; i < 200 && (gone.size === 0 || !shot); i++) {
-      await page.waitForTimeout(250);
+      await undrawn(page, 15);
       const now = await field(page);
       expect(now.labels).toBe(now.fish.length);
       const alive = new Set(now.fish.map((f) => f.id));
@@ -71,6 +72,7 @@ describe("enemy fish in the browser", { timeout: 120_000 }, () => {
       }
       const sides = new Set(now.fish.map((f) => f.side));
       if (!shot && now.fish.length >= 6 && sides.size === 2) {
+        await redraw(page);
         await page.screenshot({ path: resolve(SHOTS, "enemies-busy.png") });
         shot = true;
       }

@@ -1,7 +1,8 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Finger, fingerOn, type GamePage, hooks, PHONE, type TouchType, waitFrames } from "./page";
+import { type Finger, fingerOn, type GamePage, hooks, PHONE, type TouchType } from "./page";
+import { emptySea, fastForward, seconds, undrawn } from "./play";
 import { openScene, type SceneSession } from "./sceneSession";
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
@@ -28,17 +29,17 @@ const fish = (page: Page) =>
 async function drag(page: Page, x: number, y: number, dx: number, holdFrames: number): Promise<void> {
   await finger("touchStart", x, y);
   for (let i = 1; i <= 5; i++) {
-    await waitFrames(page, 1);
+    await undrawn(page, 1);
     await finger("touchMove", x + (dx * i) / 5, y);
   }
-  await waitFrames(page, holdFrames);
+  await fastForward(page, holdFrames);
 }
 
 async function tap(page: Page, x: number, y: number): Promise<void> {
   await finger("touchStart", x, y);
-  await page.waitForTimeout(60);
+  await undrawn(page, 4);
   await finger("touchEnd", x, y);
-  await page.waitForTimeout(200);
+  await fastForward(page, 12);
 }
 
 beforeAll(async () => {
@@ -46,10 +47,8 @@ beforeAll(async () => {
   game = session.game;
   touch = await fingerOn(game.page);
   // An empty sea: no fish can end the run before the test has looked at it.
-  await hooks(game.page, (h) => {
-    for (const side of ["RightSpawnDelay", "LeftSpawnDelay"]) h.game.globals.set(side, 1e9);
-  });
-  await game.page.waitForTimeout(500);
+  await emptySea(game.page);
+  await seconds(game.page, 0.5);
 }, 180_000);
 
 afterAll(() => session?.close());
@@ -65,7 +64,7 @@ describe("gameplay in the browser", { timeout: 60_000 }, () => {
     expect(right.x - before.x).toBeGreaterThan(200);
     expect([right.angle, right.flipY]).toEqual([0, false]);
 
-    await waitFrames(page, 72); // the knob glides back to the ring first
+    await fastForward(page, 72); // the knob glides back to the ring first
     await drag(page, W / 2, 450, -90, 30);
     await finger("touchEnd", W / 2 - 90, 450);
     const left = await fish(page);
@@ -76,12 +75,12 @@ describe("gameplay in the browser", { timeout: 60_000 }, () => {
 
   it("pushes the pause scene from the pause button and resumes exactly on continue", async () => {
     const { page } = game;
-    await page.waitForTimeout(1200);
+    await seconds(page, 1.2);
     await tap(page, W / 2, 150);
     expect(await hooks(page, (h) => h.scene())).toBe("Paused scene");
     const frozen = await fish(page);
     const clock = await hooks(page, (h) => h.game.stack[0].clock);
-    await page.waitForTimeout(500);
+    await seconds(page, 0.5);
     await page.screenshot({ path: shot("gameplay-paused") });
     expect(await fish(page)).toEqual(frozen);
     expect(await hooks(page, (h) => h.game.stack[0].clock)).toBe(clock);

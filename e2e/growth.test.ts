@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SCORE_BANDS } from "../src/content/scoreBands";
 import { type GamePage, hooks } from "./page";
+import { emptySea, fastForward, seconds as gameSeconds, waitForScene } from "./play";
 import { openScene, type SceneSession } from "./sceneSession";
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
@@ -14,16 +15,7 @@ let game: GamePage;
 /** Sets the score between frames and lets the game run a few frames on it. */
 async function scoreTo(page: Page, score: number): Promise<void> {
   await page.evaluate(`window.__ondrevia.game.stack[0].vars.set("PlayerScore", ${score})`);
-  const f0 = await hooks(page, (h) => h.frames());
-  await page.waitForFunction(`window.__ondrevia.frames() > ${f0 + 2}`, null, { timeout: 10_000 });
-}
-
-/** Waits until the gameplay scene's clock has run on by `seconds`, however fast the page draws. */
-async function gameSeconds(page: Page, seconds: number): Promise<void> {
-  const t0 = await hooks(page, (h) => h.game.stack[0].clock);
-  await page.waitForFunction(`window.__ondrevia.game.stack[0].clock >= ${t0 + seconds}`, null, {
-    timeout: 60_000,
-  });
+  await fastForward(page, 3);
 }
 
 /** The stage objects, pop-ups shown and the base layer's zoom. */
@@ -43,9 +35,7 @@ beforeAll(async () => {
   session = await openScene("GamePlay scene med");
   game = session.game;
   // An empty sea, so no fish ends the run while the score is raised by hand.
-  await hooks(game.page, (h) => {
-    for (const side of ["RightSpawnDelay", "LeftSpawnDelay"]) h.game.globals.set(side, 1e9);
-  });
+  await emptySea(game.page);
 }, 180_000);
 
 afterAll(() => session?.close());
@@ -79,7 +69,7 @@ describe("growth stages and the closing sequence in the browser", { timeout: 120
     await gameSeconds(page, 5.5);
     expect((await growth(page)).captions).toEqual(["TxtTwo"]);
     await page.screenshot({ path: shot("closing-caption-two") });
-    await page.waitForFunction(`window.__ondrevia.scene() === "Mode scene"`, null, { timeout: 60_000 });
+    await waitForScene(page, "Mode scene", 60);
     await page.screenshot({ path: shot("closing-mode-menu") });
     expect(game.problems).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { hooks } from "./page";
+import { emptySea, redraw, seconds, undrawn, waitForScene } from "./play";
 import { openScene, type SceneSession } from "./sceneSession";
 
 const SHOTS = resolve(import.meta.dirname, "screenshots");
@@ -18,10 +19,8 @@ afterEach(async () => {
 async function openHazards(scene: string, score: number): Promise<Page> {
   session = await openScene(scene);
   const { page } = session.game;
-  await hooks(page, (h) => {
-    for (const side of ["RightSpawnDelay", "LeftSpawnDelay"]) h.game.globals.set(side, 1e9);
-  });
-  await page.waitForTimeout(300);
+  await emptySea(page);
+  await seconds(page, 0.3);
   await page.evaluate(`window.__ondrevia.game.scene.vars.set("PlayerScore", ${score})`);
   return page;
 }
@@ -48,10 +47,11 @@ describe("hazards in the browser", { timeout: 180_000 }, () => {
     const page = await openHazards("GamePlay scene hard", 150);
     let view = await torpedoView(page);
     for (let i = 0; i < 120 && view.onScreen === 0; i++) {
-      await page.waitForTimeout(100);
+      await undrawn(page, 6);
       view = await torpedoView(page);
     }
     expect(view.onScreen).toBeGreaterThan(0);
+    await redraw(page);
     await page.screenshot({ path: shot("torpedoes") });
     // the left spawn point held at the fish's height, so the next launch flies into it
     const aim = () =>
@@ -63,17 +63,15 @@ describe("hazards in the browser", { timeout: 180_000 }, () => {
       });
     for (let i = 0; i < 200 && view.red === 0; i++) {
       await aim();
-      await page.waitForTimeout(50);
+      await undrawn(page, 3);
       view = await torpedoView(page);
     }
     expect(view.red).toBe(2);
-    await page.waitForTimeout(150);
+    await seconds(page, 0.15);
     await page.screenshot({ path: shot("torpedo-hit") });
     // the offer is not armed on the first start: the run ends
-    await page.waitForFunction(() => window.__ondrevia?.scene() === "GameOver scene", null, {
-      timeout: 20_000,
-    });
-    await page.waitForTimeout(500);
+    await waitForScene(page, "GameOver scene", 20);
+    await seconds(page, 0.5);
     await page.screenshot({ path: shot("torpedo-game-over") });
     expect(session?.game.problems).toEqual([]);
   });
@@ -81,7 +79,7 @@ describe("hazards in the browser", { timeout: 180_000 }, () => {
   it("brings the submarine after 65 seconds with its value label and bubbles", async () => {
     const page = await openHazards("GamePlay scene", 15);
     // most of the wait at once, undrawn, then the submarine swims into sight
-    await hooks(page, (h) => h.stepUpdates(60 * 64));
+    await undrawn(page, 60 * 64);
     const sub = () =>
       hooks(page, (h) => {
         const world = h.game.stack[0].world;
@@ -96,12 +94,12 @@ describe("hazards in the browser", { timeout: 180_000 }, () => {
       });
     let seen = await sub();
     for (let i = 0; i < 40 && !seen; i++) {
-      await page.waitForTimeout(100);
+      await undrawn(page, 6);
       seen = await sub();
     }
     expect(seen).not.toBeNull();
-    await hooks(page, (h) => h.stepUpdates(60 * 10));
-    await page.waitForTimeout(300);
+    await undrawn(page, 60 * 10);
+    await seconds(page, 0.3);
     seen = await sub();
     expect(seen?.label).toEqual(["9999"]);
     expect(seen?.bubbles[0]).toBeGreaterThan(0);

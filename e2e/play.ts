@@ -22,6 +22,9 @@ export const fastForward = (page: Page, frames: number): Promise<number> =>
 export const undrawn = (page: Page, frames: number): Promise<number> =>
   page.evaluate((n) => window.__ondrevia?.advanceUndrawn(n) ?? 0, frames);
 
+/** Draws the picture as it stands, for a screenshot after undrawn frames. */
+export const redraw = (page: Page): Promise<void> => page.evaluate(() => window.__ondrevia?.redraw());
+
 /** Game seconds of frames of 1/60 s, the last drawn. */
 export const seconds = (page: Page, s: number): Promise<number> => fastForward(page, Math.round(s * 60));
 

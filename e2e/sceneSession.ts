@@ -12,7 +12,10 @@ export interface SceneSession {
   close(): Promise<void>;
 }
 
-/** Launches, serves and opens the game on `scene`; closes what it started if any step fails. */
+/**
+ * Launches, serves and opens the game on `scene`, on the tests' clock (see `e2e/play.ts`); closes what
+ * it started if any step fails.
+ */
 export async function openScene(scene: string): Promise<SceneSession> {
   let browser: Browser | undefined;
   let served: Served | undefined;
@@ -23,7 +26,9 @@ export async function openScene(scene: string): Promise<SceneSession> {
   try {
     browser = await launchChromium();
     served = await serveFolder(buildTestGame());
-    const game = await openGame(browser, served.url, { query: `?scene=${encodeURIComponent(scene)}` });
+    const game = await openGame(browser, served.url, {
+      query: `?scene=${encodeURIComponent(scene)}&clock=manual`,
+    });
     await waitReady(game.page);
     return { game, close };
   } catch (e) {
