@@ -10,10 +10,13 @@ import {
   PHONE,
   waitReady,
 } from "./page";
+import { runUntil, seconds } from "./play";
 import { browserSession } from "./sceneSession";
 
 /** The platform's own light scene, for the tests where the scene does not matter. */
 const DEMO = `?scene=${encodeURIComponent("Platform demo")}`;
+/** The same on the tests' clock: frames run only when a test advances them. */
+const STEPPED = `${DEMO}&clock=manual`;
 const SHOTS = resolve(import.meta.dirname, "screenshots");
 const shot = (name: string) => resolve(SHOTS, `${name}.png`);
 
@@ -40,24 +43,24 @@ describe("browser game", { timeout: 60_000 }, () => {
   });
 
   it("maps a tap and a drag of the first finger to game coordinates", async () => {
-    const { page, problems } = await open({ query: DEMO });
+    const { page, problems } = await open({ query: STEPPED });
     await waitReady(page);
     const touch = await fingerOn(page);
     const W = Math.round((720 * PHONE.width) / PHONE.height);
     await touch("touchStart", PHONE.width / 2, PHONE.height / 2);
-    await page.waitForTimeout(100);
+    await advance(page, 1);
     expect(await hooks(page, (h) => h.input())).toEqual({ x: W / 2, y: 360, held: true });
     for (let i = 1; i <= 5; i++) await touch("touchMove", PHONE.width / 2 + i * 40, PHONE.height / 2);
-    await page.waitForTimeout(100);
+    await advance(page, 1);
     const dragged = await hooks(page, (h) => h.input());
     expect(dragged.held).toBe(true);
     expect(dragged.x).toBeCloseTo(W / 2 + (200 * 720) / PHONE.height, 0);
     await page.screenshot({ path: shot("drag") });
     await touch("touchEnd");
-    await page.waitForTimeout(100);
+    await advance(page, 1);
     expect((await hooks(page, (h) => h.input())).held).toBe(false);
     await page.touchscreen.tap(10, 10);
-    await page.waitForTimeout(100);
+    await advance(page, 2);
     expect(await hooks(page, (h) => h.input())).toMatchObject({
       x: expect.closeTo((10 * 720) / PHONE.height, 0),
       held: false,
@@ -67,10 +70,8 @@ describe("browser game", { timeout: 60_000 }, () => {
   });
 
   it("keeps a tap shorter than a frame: one held frame, then the release", async () => {
-    const { page, problems } = await open({ query: DEMO });
+    const { page, problems } = await open({ query: STEPPED });
     await waitReady(page);
-    await page.evaluate(`Object.defineProperty(document, "hidden", { get: () => true });
-      document.dispatchEvent(new Event("visibilitychange"))`);
     const touch = await fingerOn(page);
     await touch("touchStart", 100, 100);
     await touch("touchEnd");
@@ -116,11 +117,12 @@ describe("browser game", { timeout: 60_000 }, () => {
     const W = () => hooks(page, (h) => h.game.services.window.width);
     expect(await W()).toBe(1558);
     await page.setViewportSize({ width: 1024, height: 768 });
-    await page.waitForTimeout(200);
-    expect(await W()).toBe(960);
+    // the page's resize event comes on the browser's own time
+    await expect.poll(W).toBe(960);
     expect(await canvasBox()).toEqual({ x: 0, y: 0, width: 1024, height: 768 });
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.waitForTimeout(200);
+    await page.waitForFunction(() => innerWidth === 390);
+    await displayCallbacks(page, 2);
     expect(await W()).toBe(960);
     const box = await canvasBox();
     expect(box?.width).toBe(390);
@@ -171,11 +173,11 @@ describe("browser game", { timeout: 60_000 }, () => {
       }, hidden);
     await setHidden(true);
     const frozen = await hooks(page, (h) => h.frames());
-    await page.waitForTimeout(1000);
+    await displayCallbacks(page, 30);
     expect(await hooks(page, (h) => [h.frames(), h.looping()])).toEqual([frozen, false]);
     const clock = await hooks(page, (h) => h.game.scene?.clock ?? 0);
     await setHidden(false);
-    await page.waitForTimeout(100);
+    await displayCallbacks(page, 4);
     const after = await hooks(page, (h) => h.game.scene?.clock ?? 0);
     expect(after - clock).toBeLessThan(0.3);
     expect(await measureFps(page, 500)).toBeGreaterThan(0);
@@ -210,47 +212,53 @@ describe("browser game", { timeout: 60_000 }, () => {
   });
 
   it("shows the test banner and a rewarded video that swallows touches and rewards at its end", async () => {
-    const { page, problems } = await open({ query: DEMO });
+    const { page, problems } = await open({ query: STEPPED });
     await waitReady(page);
     await hooks(page, (h) => {
       h.ads.setUpBanner({ androidUnit: "banner", iosUnit: "", position: "top" });
       h.ads.showBanner();
       h.ads.loadRewarded({ androidUnit: "rewarded", iosUnit: "", showOnLoad: false });
     });
+    await advance(page, 1);
     const banner = page.getByTestId("ad-banner");
     await banner.waitFor();
     expect(await banner.textContent()).toContain("Test ad");
     expect((await banner.boundingBox())?.y).toBe(0);
-    await page.waitForFunction(() => window.__ondrevia?.ads.isRewardedReady(), null, { timeout: 5000 });
+    await runUntil(page, (h) => h.ads.isRewardedReady(), { within: 5, what: "the rewarded video's load" });
     await hooks(page, (h) => h.ads.showRewarded());
+    await advance(page, 1);
     const overlay = page.getByTestId("ad-overlay");
     const touch = await fingerOn(page);
     await overlay.waitFor();
     await page.screenshot({ path: shot("rewarded-ad") });
     await touch("touchStart", 300, 300);
-    await page.waitForTimeout(100);
+    await advance(page, 1);
     expect((await hooks(page, (h) => h.input())).held).toBe(false);
     await touch("touchEnd");
-    await page.waitForFunction(() => window.__ondrevia?.ads.isRewardReceived(), null, { timeout: 15_000 });
+    await runUntil(page, (h) => h.ads.isRewardReceived(), { within: 15, what: "the reward" });
     await page.getByTestId("ad-close").tap();
+    await advance(page, 1);
     await overlay.waitFor({ state: "hidden" });
     expect(await hooks(page, (h) => h.ads.isFullScreenShowing())).toBe(false);
     expect(problems).toEqual([]);
   });
 
   it("lets an interstitial be closed only once its countdown has run out", async () => {
-    const { page, problems } = await open({ query: DEMO });
+    const { page, problems } = await open({ query: STEPPED });
     await waitReady(page);
     await hooks(page, (h) =>
       h.ads.loadInterstitial({ androidUnit: "inter", iosUnit: "", showOnLoad: false }),
     );
-    await page.waitForFunction(() => window.__ondrevia?.ads.isInterstitialReady(), null, { timeout: 10_000 });
+    await runUntil(page, (h) => h.ads.isInterstitialReady(), { within: 10, what: "the interstitial's load" });
     await hooks(page, (h) => h.ads.showInterstitial());
+    await advance(page, 1);
     const close = page.getByTestId("ad-close");
     await page.getByTestId("ad-overlay").waitFor();
     expect(await close.isVisible()).toBe(false);
-    await close.waitFor({ state: "visible", timeout: 15_000 });
+    await runUntil(page, (h) => h.ads.overlay()?.closable, { within: 15, what: "the countdown's end" });
+    await close.waitFor({ state: "visible" });
     await close.tap();
+    await advance(page, 1);
     await page.getByTestId("ad-overlay").waitFor({ state: "hidden" });
     expect(await hooks(page, (h) => [h.ads.isFullScreenShowing(), h.ads.isInterstitialReady()])).toEqual([
       false,
@@ -289,7 +297,7 @@ describe("browser game", { timeout: 60_000 }, () => {
   });
 
   it("selects the ad behaviour and the start scene by query in test builds", async () => {
-    const { page, problems } = await open({ query: "?ads=nofill&scene=Mode%20scene" });
+    const { page, problems } = await open({ query: "?ads=nofill&scene=Mode%20scene&clock=manual" });
     await waitReady(page);
     expect(await hooks(page, (h) => h.scene())).toBe("Mode scene");
     const answers = await hooks(page, (h) => {
@@ -298,7 +306,7 @@ describe("browser game", { timeout: 60_000 }, () => {
       return [h.ads.isBannerConfigured(), h.ads.isRewardedLoading()];
     });
     expect(answers).toEqual([false, false]);
-    await page.waitForTimeout(300);
+    await seconds(page, 0.3);
     await page.screenshot({ path: shot("mode-scene") });
     expect(problems).toEqual([]);
   });

@@ -91,13 +91,9 @@ export function displayCallbacks(page: Page, n: number): Promise<void> {
   );
 }
 
-/** Game frames per second over `ms` of page time. */
+/** Game frames per second over `ms` of page time, counted on the display's callbacks. */
 export async function measureFps(page: Page, ms: number): Promise<number> {
-  const f0 = await hooks(page, (h) => h.frames());
-  const t0 = Date.now();
-  await page.waitForTimeout(ms);
-  const f1 = await hooks(page, (h) => h.frames());
-  return (f1 - f0) / ((Date.now() - t0) / 1000);
+  return (await frameRates(page, ms)).game;
 }
 
 export interface FrameRates {
