@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { fingerOn, hooks, PHONE, waitReady } from "./page";
+import { emptySea } from "./play";
 import { browserSession } from "./sceneSession";
 
 const session = browserSession();
@@ -88,9 +89,7 @@ describe("the joystick's arrow", { timeout: 180_000 }, () => {
       deviceScaleFactor: DPR,
     });
     await waitReady(page);
-    await hooks(page, (h) => {
-      for (const side of ["RightSpawnDelay", "LeftSpawnDelay"]) h.game.globals.set(side, 1e9);
-    });
+    await emptySea(page);
     await step(page, 240);
     const touch = await fingerOn(page);
     const failures: string[] = [];
