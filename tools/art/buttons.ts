@@ -152,10 +152,10 @@ export function modeButton(w: number, h: number, label: string, count: number, c
 }
 
 export const drawPauseBtn: Draw = (ids) => ({
-  width: 72,
-  height: 72,
+  width: 80,
+  height: 80,
   body:
-    plate(ids, 2, 2, 68, 68, COLOURS.blue[0], COLOURS.blue[1], 34) +
-    `<rect x="24" y="20" width="9" height="28" rx="3" fill="#fff" stroke="${INK}" stroke-width="2.5"/>` +
-    `<rect x="39" y="20" width="9" height="28" rx="3" fill="#fff" stroke="${INK}" stroke-width="2.5"/>`,
+    plate(ids, 2, 2, 76, 76, COLOURS.blue[0], COLOURS.blue[1], 38) +
+    `<rect x="27" y="22" width="10" height="31" rx="3" fill="#fff" stroke="${INK}" stroke-width="2.5"/>` +
+    `<rect x="43" y="22" width="10" height="31" rx="3" fill="#fff" stroke="${INK}" stroke-width="2.5"/>`,
 });

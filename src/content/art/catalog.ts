@@ -63,7 +63,7 @@ const SHAPES: Record<string, ImageInfo> = {
   "New image": box(64, 64),
   "New image2": box(64, 64),
   /** Pause button. */
-  "NewSprite11.png": centred(72, 72),
+  "NewSprite11.png": centred(80, 80),
   /** Touch hint: a finger with a ripple. */
   "NewSprite12.png": centred(180, 180),
   "NewSprite13.png": centred(64, 64),
@@ -137,9 +137,9 @@ const MENUS: Record<string, ImageInfo> = {
   "Btns_0001_Layer-3.png": box(67, 78, vec(33.5, 39), rect(0, 0, 67, 78)),
   "Btns_0002_Layer-4.png": box(68, 78, vec(34, 39), rect(0, 0, 68, 78)),
   "Btns_0003_Layer-5.png": box(68, 78, vec(34, 39), rect(0, 0, 68, 78)),
-  "ContinueBtn.png": centred(220, 70),
-  "HomeBtn.png": centred(220, 70),
-  "RestartBtn.png": centred(220, 70),
+  "ContinueBtn.png": centred(220, 80),
+  "HomeBtn.png": centred(220, 80),
+  "RestartBtn.png": centred(220, 80),
   "Credits.png": box(329, 110, vec(164.5, 54.5), rect(1, 0, 329, 110)),
   "Loading.png": { ...box(124, 124, vec(62, 62), rect(11, 31, 109, 108)), points: { Point: vec(40.5, 150) } },
   "Mode_0000_Layer-1.png": box(176, 50, vec(88, 25), rect(0, 0, 176, 50)),
@@ -149,8 +149,8 @@ const MENUS: Record<string, ImageInfo> = {
   "ModeM_0000_Layer-1.png": box(68, 84, vec(34, 42), rect(0, 0, 68, 84)),
   "ModeM_0001_Layer-2.png": box(79, 78, vec(39.5, 39), rect(0, 0, 79, 78)),
   "ModeM_0002_Layer-3.png": box(67, 78, vec(33.5, 39), rect(0, 0, 67, 78)),
-  "NoThanks Btn.png": centred(200, 56),
-  "Watch Ad Btn.png": centred(240, 64),
+  "NoThanks Btn.png": centred(220, 80),
+  "Watch Ad Btn.png": centred(260, 80),
   "Over_0000_Layer-1.png": centred(440, 100),
   "Over_0001_Layer-2.png": box(141, 49, vec(70.5, 24.5), rect(0, 0, 141, 49)),
   "Over_0002_Layer-3.png": box(141, 49, vec(70.5, 24.5), rect(0, 0, 141, 49)),
@@ -164,8 +164,8 @@ const MENUS: Record<string, ImageInfo> = {
   "TxtLines_0003_Layer-5.png": centred(640, 110),
   /** Continue offer panel; its two buttons are created at these points. */
   "Watch Ad Reward.png": {
-    ...centred(460, 300),
-    points: { WatchAd: vec(230, 196), NoThanks: vec(230, 260) },
+    ...centred(460, 360),
+    points: { WatchAd: vec(230, 196), NoThanks: vec(230, 294) },
   },
   "PlayerFish2.png": centred(420, 250),
   "PlayerFish3.png": centred(420, 250),

@@ -62,6 +62,12 @@ export const SPLASH_LAYOUT: LayoutDef = {
   ],
 };
 
+/**
+ * The mode menu's buttons drawn larger than their images, so each keeps 40 CSS px on its short side on a
+ * landscape phone, where H 720 is 390 CSS px tall.
+ */
+const BUTTON_SCALE = 1.15;
+
 /** Low enough that a banner across the top of a landscape phone leaves the grown logo clear. */
 const LOGO_Y = 180;
 
@@ -75,16 +81,16 @@ export const MODE_LAYOUT: LayoutDef = {
     poppedText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 110, "Current Score 0"),
     poppedText("BestScore", MENU_CENTRE_X, LOGO_Y + 150, "Best Score 0"),
     { object: "Mode", x: MENU_CENTRE_X, y: 400, z: 20 },
-    { object: "Easy", x: MENU_CENTRE_X - 140, y: 475, z: 20 },
-    { object: "Med", x: MENU_CENTRE_X, y: 475, z: 20 },
-    { object: "Hard", x: MENU_CENTRE_X + 140, y: 475, z: 20 },
+    { object: "Easy", x: MENU_CENTRE_X - 140, y: 475, scale: BUTTON_SCALE, z: 20 },
+    { object: "Med", x: MENU_CENTRE_X, y: 475, scale: BUTTON_SCALE, z: 20 },
+    { object: "Hard", x: MENU_CENTRE_X + 140, y: 475, scale: BUTTON_SCALE, z: 20 },
     ...(["Easy_Score", "Med_Score", "Hard_Score"] as const).map((object, i) =>
       centredText(object, MENU_CENTRE_X + (i - 1) * 140, 525, "0"),
     ),
     { object: "RewardGivenPlayBtn", x: MENU_CENTRE_X, y: 590, scale: 1.2, z: 20 },
-    { object: "MusicBtn", x: MENU_CENTRE_X - 90, y: 665, z: 20 },
-    { object: "SoundBtn", x: MENU_CENTRE_X, y: 665, z: 20 },
-    { object: "CreditBtn", x: MENU_CENTRE_X + 90, y: 665, z: 20 },
+    { object: "MusicBtn", x: MENU_CENTRE_X - 95, y: 665, scale: BUTTON_SCALE, z: 20 },
+    { object: "SoundBtn", x: MENU_CENTRE_X, y: 665, scale: BUTTON_SCALE, z: 20 },
+    { object: "CreditBtn", x: MENU_CENTRE_X + 95, y: 665, scale: BUTTON_SCALE, z: 20 },
   ],
 };
 
@@ -111,6 +117,7 @@ export const PAUSED_LAYOUT: LayoutDef = resultMenu("Paused", [
 ]);
 
 export const GAME_OVER_LAYOUT: LayoutDef = resultMenu("GameOver", [
-  { object: "OverYes", x: MENU_CENTRE_X - 100, y: 645, z: 20 },
-  { object: "OverNo", x: MENU_CENTRE_X + 100, y: 645, z: 20 },
+  // the images are 49 px tall: grown, they keep 40 CSS px on a landscape phone
+  { object: "OverYes", x: MENU_CENTRE_X - 130, y: 645, scale: 1.65, z: 20 },
+  { object: "OverNo", x: MENU_CENTRE_X + 130, y: 645, scale: 1.65, z: 20 },
 ]);

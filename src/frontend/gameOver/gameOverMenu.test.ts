@@ -54,9 +54,11 @@ describe("game-over menu", () => {
 
   it("has its buttons at full size from the first frame, while logo and title grow", () => {
     const h = gameOver(1).step(1);
-    expect(h.objects("OverYes")[0].scale).toBe(1);
+    const buttons = () => ["OverYes", "OverNo"].map((name) => h.objects(name)[0].scale);
+    const first = buttons();
     expect(h.objects("GameOver")[0].scale).toBe(0.01);
     h.seconds(0.6);
     expect([h.objects("GameOver")[0].scale, h.objects("Logo")[0].scale]).toEqual([1, 0.5]);
+    expect(buttons()).toEqual(first);
   });
 });
