@@ -224,24 +224,29 @@ async function steer(w: Walk, hunt: boolean, done: (s: Sight) => boolean): Promi
     H: h.game.services.window.height,
   }));
   const ring = { x: size.W / 2, y: size.H * 0.62 };
-  const at = (a: number, r: number) => toPage(w.page, ring.x + r * Math.cos(a), ring.y + r * Math.sin(a));
-  const down = await at(0, 0);
+  // the canvas keeps its place while the finger is down: game units map to the page by one scale
+  const centre = await toPage(w.page, ring.x, ring.y);
+  const scale = ((await toPage(w.page, ring.x + 100, ring.y)).x - centre.x) / 100;
+  const at = (a: number, r: number) => ({
+    x: centre.x + scale * r * Math.cos(a),
+    y: centre.y + scale * r * Math.sin(a),
+  });
+  const down = at(0, 0);
   await w.touch("touchStart", down.x, down.y);
   let sight = await look(w.page, hunt);
   const until = sight.clock + STEER_LIMIT;
   while (sight.scene === EASY && !sight.halted && !done(sight)) {
     if (sight.clock > until)
       throw new Error(`still steering after ${STEER_LIMIT} s: ${JSON.stringify(sight)}`);
-    if (sight.heading !== null) {
-      const p = await at(sight.heading, 90);
-      await w.touch("touchMove", p.x, p.y);
-    }
-    // the finger moves ten times a second
+    const p = sight.heading === null ? null : at(sight.heading, 90);
+    // the finger moves ten times a second; the page reads a move between two of these looks
+    const moved = p && w.touch("touchMove", p.x, p.y);
     sight = await look(w.page, hunt, 6);
+    await moved;
   }
   // a catch's offer pops its buttons in over the ring while the finger is still down, and a release on
   // one answers the offer: the finger comes off below the panel
-  const lift = await at(Math.PI / 2, 90);
+  const lift = at(Math.PI / 2, 90);
   await w.touch("touchMove", lift.x, lift.y);
   await w.touch("touchEnd", lift.x, lift.y);
   return sight;
