@@ -145,8 +145,18 @@ describe("at 844 x 390 CSS px", { timeout: 120_000 }, () => {
     expect(found.map((m) => m.name).sort()).toEqual(
       ["AdLoadingTxt", "EASY", "NoThanksBtn", "PausedBtn", "PlayerValue", "ScoreTxt", "WatchAdBtn"].sort(),
     );
-    expect(tooSmall([...start, ...offer].filter((m) => m.name.endsWith("Btn")), MIN_BUTTON)).toEqual([]);
-    expect(tooSmall(found.filter((m) => !m.name.endsWith("Btn")), MIN_TEXT)).toEqual([]);
+    expect(
+      tooSmall(
+        [...start, ...offer].filter((m) => m.name.endsWith("Btn")),
+        MIN_BUTTON,
+      ),
+    ).toEqual([]);
+    expect(
+      tooSmall(
+        found.filter((m) => !m.name.endsWith("Btn")),
+        MIN_TEXT,
+      ),
+    ).toEqual([]);
     expect(problems).toEqual([]);
   });
 });

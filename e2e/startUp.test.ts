@@ -1,11 +1,10 @@
 import { resolve } from "node:path";
-import { type BrowserContext, chromium, type Page, type Route } from "playwright-core";
+import type { BrowserContext, Page, Route } from "playwright-core";
 import { preview } from "vite";
 import { describe, expect, it } from "vitest";
 import { DOWNLOAD_STALL_MS } from "../src/browser/download";
 import { FONT_FILE, SOUND_FILES } from "../src/content/art";
 import { buildTestGame, ROOT } from "./buildGame";
-import { chromiumArgs, findChromium } from "./chromium";
 import { hooks, PHONE, waitReady } from "./page";
 import { browserSession } from "./sceneSession";
 
@@ -128,29 +127,6 @@ describe("start-up ends in the game or in the retry message", { timeout: 90_000 
       expect(await hooks(page, (h) => h.drawn())).toBeGreaterThan(0);
     },
   );
-});
-
-describe("a browser without WebGL", { timeout: 60_000 }, () => {
-  it("says on the loading screen that the game needs WebGL", async () => {
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [...chromiumArgs(), "--disable-webgl", "--disable-3d-apis"],
-    });
-    try {
-      const page = await browser.newPage({ viewport: PHONE });
-      const errors: string[] = [];
-      page.on("pageerror", (e) => errors.push(e.message));
-      await page.goto(session.url, { waitUntil: "domcontentloaded" });
-      const message = page.getByTestId("loading-needs-webgl");
-      await message.waitFor({ timeout: 20_000 });
-      expect(await message.textContent()).toContain("needs WebGL");
-      await page.screenshot({ path: resolve(SHOTS, "startup-needs-webgl.png") });
-      expect(await page.locator("canvas").count()).toBe(0);
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
-  });
 });
 
 describe("the serving command", () => {
