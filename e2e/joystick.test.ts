@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { fingerOn, hooks, PHONE, waitReady } from "./page";
-import { emptySea } from "./play";
+import { emptySea, fastForward } from "./play";
 import { browserSession } from "./sceneSession";
 
 const session = browserSession();
@@ -18,7 +18,8 @@ const DIRECTIONS = [0, 45, 90, 135, 180, 225, 270, 315];
 /** Finger distances from where it landed: near, halfway, and past the 100 px the knob is held to. */
 const REACHES = [15, 50, 160];
 
-const step = (page: Page, frames: number) => page.evaluate((n) => window.__ondrevia?.advance(n), frames);
+/** Frames on the tests' clock, the last drawn: the arrow's sight draws its own frames. */
+const step = fastForward;
 
 /** What of the arrow shows on the canvas: its pixels that hiding it would change, and where they lie. */
 interface ArrowSight {

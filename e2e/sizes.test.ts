@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type Finger, fingerOn, hooks, PHONE, waitReady } from "./page";
+import { emptySea, fastForward, sendFishAt } from "./play";
 import { browserSession } from "./sceneSession";
 
 /**
@@ -22,7 +23,8 @@ interface Measure {
   css: number;
 }
 
-const step = (page: Page, frames: number) => page.evaluate((n) => window.__ondrevia?.advance(n), frames);
+/** Frames on the tests' clock, the last drawn: the buttons are measured and shot as they stand then. */
+const step = fastForward;
 
 /**
  * The running scene's shown instances of `names` on the screen, in CSS px: a button by its collision box,
@@ -119,20 +121,13 @@ describe("at 844 x 390 CSS px", { timeout: 120_000 }, () => {
 
   it("play's buttons and texts are large enough, with the offer and the ad's loading up", async () => {
     const { page, problems } = await open("GamePlay scene", "&ads=slow");
-    await hooks(page, (h) => {
-      for (const side of ["RightSpawnDelay", "LeftSpawnDelay"]) h.game.globals.set(side, 1e9);
-      h.game.globals.set("ContinueOfferArmed", 1);
-    });
+    await emptySea(page);
+    await hooks(page, (h) => h.game.globals.set("ContinueOfferArmed", 1));
     await step(page, 30);
     await page.screenshot({ path: resolve(SHOTS, "sizes-play-start.png") });
     const start = await measure(page, ["PausedBtn", "ScoreTxt", "EASY", "PlayerValue"]);
     await step(page, 200);
-    await hooks(page, (h) => {
-      const world = h.game.scene?.world;
-      const [fish] = world?.instances("PlayerOne") ?? [];
-      const c = fish.center();
-      world?.create("TenthFishRight", "", c.x, c.y);
-    });
+    await sendFishAt(page, { object: "TenthFishRight", from: 0, speed: 0 });
     await step(page, 60);
     await page.screenshot({ path: resolve(SHOTS, "sizes-play-offer.png") });
     const offer = await measure(page, ["WatchAdBtn", "NoThanksBtn"]);
