@@ -14,8 +14,10 @@ import { hooks } from "./page";
 export const fastForward = (page: Page, frames: number): Promise<number> =>
   page.evaluate((n) => {
     const h = window.__ondrevia;
-    h?.advanceUndrawn(n - 1);
-    return h?.advance(1) ?? 0;
+    if (!h) return 0;
+    if (n <= 0) return h.frames();
+    h.advanceUndrawn(n - 1);
+    return h.advance(1);
   }, frames);
 
 /** Runs `frames` frames of 1/60 s undrawn (see `advanceUndrawn`); the game's frame count. */
@@ -36,7 +38,7 @@ export const global = (page: Page, name: string): Promise<unknown> =>
 export const emptySea = (page: Page): Promise<void> =>
   page.evaluate((sea) => {
     for (const [name, value] of Object.entries(sea))
-      window.__ondrevia?.game.globals.set(name as never, value);
+      window.__ondrevia?.game.globals.set(name as never, value as never);
   }, EMPTY_SEA);
 
 export interface Until<A> {
