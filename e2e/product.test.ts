@@ -73,6 +73,33 @@ describe("the product build", { timeout: 90_000 }, () => {
     expect(problems).toEqual([]);
   });
 
+  it("with its own code failing or hanging says so, and its retry loads the game", async () => {
+    const browser = await launch();
+    for (const answer of ["fail", "hang"] as const) {
+      const { page, problems } = await phone(browser);
+      await page.clock.install();
+      let asked = 0;
+      await page.context().route(
+        (url) => /\/index-[^/]*\.js$/.test(url.pathname),
+        (route) => {
+          if (asked++ > 0) return route.continue();
+          return answer === "fail" ? route.abort("connectionfailed") : new Promise<void>(() => {});
+        },
+      );
+      await page.goto(served?.url ?? "", { waitUntil: "commit" });
+      if (answer === "hang") {
+        await expect.poll(() => asked).toBe(1);
+        await page.clock.fastForward(31_000);
+      }
+      await page.getByTestId("code-missing").waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: resolve(SHOTS, `product-code-missing-${answer}.png`) });
+      await page.getByRole("button", { name: "Try again" }).tap();
+      await inGame(page);
+      expect(await page.getByTestId("code-missing").count()).toBe(0);
+      expect(problems).toEqual([]);
+    }
+  });
+
   it("upright, asks to turn the device over the loading and the game, and plays once turned", async () => {
     const browser = await launch();
     const { page, problems } = await phone(browser, UPRIGHT);
@@ -103,6 +130,7 @@ describe("the product build", { timeout: 90_000 }, () => {
       const message = page.getByTestId("loading-needs-webgl");
       await message.waitFor({ timeout: 20_000 });
       expect(await message.textContent()).toContain("needs WebGL");
+      await faded(page);
       await page.screenshot({ path: resolve(SHOTS, `product-needs-webgl-${screen}.png`) });
       expect(await page.locator("canvas").count()).toBe(0);
       expect(problems).toEqual([]);
