@@ -22,6 +22,22 @@ function inPage<T>(page: Page, body: string, frames = 1): Promise<T> {
   })()`) as Promise<T>;
 }
 
+/**
+ * The textures the shader of the picture's last draw (a batch of the demo's emitters) chooses each
+ * pixel's among, after a frame drawn now.
+ */
+function batchSamplers(page: Page): Promise<number> {
+  return page.evaluate(`(() => {
+    window.__ondrevia.timeFrames(1, true);
+    const canvas = document.querySelector("canvas");
+    const gl = canvas.getContext("webgl2") ?? canvas.getContext("webgl");
+    const shaders = gl.getAttachedShaders(gl.getParameter(gl.CURRENT_PROGRAM));
+    const fragment = shaders.find((s) => gl.getShaderParameter(s, gl.SHADER_TYPE) === gl.FRAGMENT_SHADER);
+    const declared = /uTextures\\[(\\d+)\\]/.exec(gl.getShaderSource(fragment));
+    return declared ? Number(declared[1]) : 0;
+  })()`) as Promise<number>;
+}
+
 beforeAll(async () => {
   session = await openScene("Platform demo");
   game = session.game;
@@ -320,6 +336,7 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       page,
       `window.__glyphs = world.instances("DemoLabel").map((t) => h.mirror.quadOf(t).wanted); return window.__glyphs.length;`,
     );
+    const samplersBefore = await batchSamplers(page);
     await page.evaluate(`new Promise((done) => {
       const canvas = document.querySelector("canvas");
       const gl = canvas.getContext("webgl2") ?? canvas.getContext("webgl");
@@ -337,6 +354,8 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       });`,
     );
     expect(renewed).toEqual(Array(before).fill(true));
+    // the batch shaders choose among as few textures after the loss as before
+    expect([samplersBefore, await batchSamplers(page)]).toEqual([4, 4]);
     expect(game.problems).toEqual([]);
   });
 
