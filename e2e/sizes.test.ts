@@ -126,6 +126,20 @@ describe("at 844 x 390 CSS px", { timeout: 120_000 }, () => {
     await step(page, 30);
     await page.screenshot({ path: resolve(SHOTS, "sizes-play-start.png") });
     const start = await measure(page, ["PausedBtn", "ScoreTxt", "EASY", "PlayerValue"]);
+    // the fish's value labels at the widest zoom of the last growth stages
+    await hooks(page, (h) => {
+      const world = h.game.scene?.world;
+      if (!world) return;
+      world.layer("").camera.zoom = 0.7;
+      for (const label of ["GreenFishTxt", "TenthFishTxt", "SubTxt"])
+        world.create(label, "", 600, 300).setText(75);
+    });
+    const labels = await measure(page, ["GreenFishTxt", "TenthFishTxt", "SubTxt", "PlayerValue"]);
+    await hooks(page, (h) => {
+      const world = h.game.scene?.world;
+      for (const label of ["GreenFishTxt", "TenthFishTxt", "SubTxt"])
+        for (const i of world?.instances(label) ?? []) world?.delete(i);
+    });
     await step(page, 200);
     await sendFishAt(page, { object: "TenthFishRight", from: 0, speed: 0 });
     await step(page, 60);
@@ -136,9 +150,12 @@ describe("at 844 x 390 CSS px", { timeout: 120_000 }, () => {
     await step(page, 10);
     await page.screenshot({ path: resolve(SHOTS, "sizes-play-loading.png") });
     const loading = await measure(page, ["AdLoadingTxt"]);
-    const found = [...start, ...offer, ...loading];
+    const found = [...start, ...labels, ...offer, ...loading];
     expect(found.map((m) => m.name).sort()).toEqual(
-      ["AdLoadingTxt", "EASY", "NoThanksBtn", "PausedBtn", "PlayerValue", "ScoreTxt", "WatchAdBtn"].sort(),
+      [
+        ...["AdLoadingTxt", "EASY", "NoThanksBtn", "PausedBtn", "PlayerValue", "ScoreTxt", "WatchAdBtn"],
+        ...["GreenFishTxt", "TenthFishTxt", "SubTxt", "PlayerValue"],
+      ].sort(),
     );
     expect(
       tooSmall(

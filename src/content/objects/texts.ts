@@ -48,7 +48,8 @@ export const PROJECT_TEXTS: Readonly<Record<string, TextDef>> = {
 };
 
 /** Value labels: white on the black outline the spawners give them, big enough to read at a glance. */
-export const valueLabel = (name: string): TextDef => text(name, "0", 26, WHITE);
+/** 28 px: at the widest zoom, 0.7, still 10 CSS px high on a landscape phone. */
+export const valueLabel = (name: string): TextDef => text(name, "0", 28, WHITE);
 
 /** Captions that no rule touches, placed only where a layout wants them. */
 export const caption = (name: string, string: string): TextDef => text(name, string, 30, GOLD);
