@@ -63,7 +63,12 @@ export const drawCredits: Draw = (ids) => {
       plate(ids, 2, 2, w - 4, h - 4, "#2a8fc2", "#0f4a72", 18),
       // every line at least 19 px: 10 CSS px on a landscape phone, where H 720 is 390 CSS px tall
       text({ x: w / 2, y: 26 }, "CREDITS", { size: 21, fill: "#ffe45c", stroke: INK, strokeWidth: 5 }),
-      text({ x: w / 2, y: 50 }, "Made by the Ondrevia team", { size: 19, fill: "#ffffff", stroke: INK, strokeWidth: 3 }),
+      text({ x: w / 2, y: 50 }, "Made by the Ondrevia team", {
+        size: 19,
+        fill: "#ffffff",
+        stroke: INK,
+        strokeWidth: 3,
+      }),
       text({ x: w / 2, y: 74 }, `Font: ${font}`, { size: 19, fill: "#ffffff", stroke: INK, strokeWidth: 3 }),
       text({ x: w / 2, y: 98 }, licence, { size: 19, fill: "#bff3ff", stroke: INK, strokeWidth: 3 }),
     ].join(""),
