@@ -39,8 +39,10 @@ export type Colour = keyof typeof COLOURS;
 export function button(w: number, h: number, label: string, colour: Colour, icon = ""): Draw {
   return (ids) => {
     const [top, bottom] = COLOURS[colour];
-    const size = Math.min(h * 0.56, (w - (icon ? h : 16)) / (label.length * 0.55));
-    const tx = icon ? w / 2 + h * 0.3 : w / 2;
+    // the font's capitals run about 0.62 em wide; a margin of a quarter height keeps words off the rim
+    const room = w - (icon ? h * 1.05 : h * 0.5);
+    const size = Math.min(h * 0.56, room / (label.length * 0.62));
+    const tx = icon ? w / 2 + h * 0.26 : w / 2;
     return {
       width: w,
       height: h,
@@ -70,7 +72,7 @@ export const playIcon = (c: Vec, r: number): string =>
   );
 
 export const drawWatchAdBtn = (w: number, h: number): Draw =>
-  button(w, h, "WATCH AD", "green", playIcon({ x: h * 0.62, y: h / 2 - 2 }, h * 0.22));
+  button(w, h, "WATCH AD", "green", playIcon({ x: h * 0.5, y: h / 2 - 2 }, h * 0.22));
 
 /** A square switch or menu button with its icon; `off` crosses the icon out. */
 export function iconButton(w: number, h: number, icon: "music" | "sound" | "info", off: boolean): Draw {
