@@ -25,10 +25,15 @@ const open = session.open;
 
 describe("browser game", { timeout: 60_000 }, () => {
   it("shows the loading screen for at least 2 s, then runs near 60 frames a second", async () => {
-    const { page, problems } = await open();
+    const { page, problems } = await open({ early: true });
     const screen = page.getByTestId("loading-screen");
-    await screen.waitFor();
-    expect(await screen.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe("rgb(2, 52, 58)");
+    const background = await page
+      .waitForFunction(() => {
+        const shown = document.querySelector("[data-testid=loading-screen]");
+        return shown && getComputedStyle(shown).backgroundColor;
+      })
+      .then((h) => h.jsonValue());
+    expect(background).toBe("rgb(2, 52, 58)");
     await page.screenshot({ path: shot("loading") });
     await waitReady(page);
     expect(await screen.count()).toBe(0);

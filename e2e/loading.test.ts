@@ -88,12 +88,15 @@ describe("loading under failing downloads", { timeout: 60_000 }, () => {
   });
 
   it("shows the loading screen's title in the game's font", async () => {
-    const { page, problems } = await session.open();
-    const title = page.getByTestId("loading-screen").locator("text");
-    await page.waitForFunction(
-      () => document.querySelector("svg text")?.getAttribute("visibility") === "visible",
-    );
-    expect(await title.evaluate((e) => getComputedStyle(e).fontFamily)).toContain("Lilita One");
+    const { page, problems } = await session.open({ early: true });
+    // read in the same look that finds it shown: on a busy machine the screen may be gone by the next
+    const family = await page
+      .waitForFunction(() => {
+        const title = document.querySelector("[data-testid=loading-screen] svg text");
+        return title?.getAttribute("visibility") === "visible" && getComputedStyle(title).fontFamily;
+      })
+      .then((h) => h.jsonValue());
+    expect(family).toContain("Lilita One");
     const loaded = await page.evaluate(() =>
       [...document.fonts].map((f) => `${f.family.replaceAll('"', "")} ${f.status}`),
     );

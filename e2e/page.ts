@@ -16,6 +16,11 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
   init?: () => void;
+  /**
+   * Returns once the page's document arrives rather than once it has loaded: on a busy machine the load
+   * event can come after the 2 s loading screen has gone.
+   */
+  early?: boolean;
 }
 
 /** Opens the game in a fresh touch-screen context, watching for errors and outside requests. */
@@ -39,7 +44,7 @@ export async function openGame(browser: Browser, url: string, o: OpenOptions = {
     }
   });
   if (o.init) await page.addInitScript(o.init);
-  await page.goto(url + (o.query ?? ""));
+  await page.goto(url + (o.query ?? ""), { waitUntil: o.early ? "commit" : "load" });
   return { context, page, problems };
 }
 

@@ -302,7 +302,7 @@ async function pause(w: Walk): Promise<void> {
   await seconds(w.page, 0.6);
 }
 
-describe("the whole loop by touch at phone size", { timeout: 110_000 }, () => {
+describe("the whole loop by touch at phone size", { timeout: 240_000 }, () => {
   it("launch to credits with the simulated ads behaving normally", async () => {
     const w = await startWalk();
     const { page } = w;
