@@ -1,5 +1,6 @@
 import { FONT_FAMILY } from "../content/art";
 import { cssColor } from "./appIdentity";
+import { INK, pageOverlay } from "./pageOverlay";
 
 export interface LoadingScreenOptions {
   /** Packed background colour. */
@@ -11,7 +12,6 @@ export interface LoadingScreenOptions {
   fontReady: Promise<void>;
 }
 
-const INK = "#f2fbfa";
 const FAILED_TEXT = "The game could not load. Check the connection and try again.";
 const RETRY_TEXT = "Try again";
 const NO_WEBGL_TEXT =
@@ -20,13 +20,13 @@ const NO_WEBGL_TEXT =
 /** Our own logo, light on the dark loading background: a fish over the title. */
 function logoSvg(title: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 200" width="min(60vw, 480px, 100vh)" role="img" aria-label="${title}">
-  <g fill="none" stroke="#f2fbfa" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">
+  <g fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">
     <path d="M150 70 C175 35, 235 35, 260 70 C235 105, 175 105, 150 70 Z"/>
     <path d="M260 70 L290 48 L284 70 L290 92 Z"/>
-    <circle cx="178" cy="64" r="4" fill="#f2fbfa" stroke="none"/>
+    <circle cx="178" cy="64" r="4" fill="${INK}" stroke="none"/>
     <path d="M120 60 q-8 -8 0 -16 M108 74 q-6 -6 0 -12" stroke-width="3"/>
   </g>
-  <text x="200" y="168" text-anchor="middle" fill="#f2fbfa" font-family="'${FONT_FAMILY}', sans-serif"
+  <text x="200" y="168" text-anchor="middle" fill="${INK}" font-family="'${FONT_FAMILY}', sans-serif"
     font-size="60" letter-spacing="3" visibility="hidden">${title}</text>
 </svg>`;
 }
@@ -36,19 +36,9 @@ export class LoadingScreen {
   readonly element: HTMLDivElement;
 
   constructor(parent: HTMLElement, o: LoadingScreenOptions) {
-    const el = document.createElement("div");
+    const el = pageOverlay({ background: cssColor(o.background), zIndex: "10" });
     el.className = "loading-screen";
     el.setAttribute("data-testid", "loading-screen");
-    Object.assign(el.style, {
-      position: "fixed",
-      inset: "0",
-      display: "flex",
-      flexDirection: "column",
-      alignItems: "center",
-      justifyContent: "center",
-      background: cssColor(o.background),
-      zIndex: "10",
-    });
     el.innerHTML = `<div class="loading-logo">${logoSvg(o.title)}</div>`;
     const logo = el.firstElementChild as HTMLElement;
     parent.append(el);

@@ -1,6 +1,6 @@
 import { FONT_FAMILY } from "../content/art";
+import { INK, pageOverlay } from "./pageOverlay";
 
-const INK = "#f2fbfa";
 const TEXT = "Turn your device sideways to play";
 
 /** A phone turning from upright onto its side. */
@@ -23,16 +23,8 @@ export class TurnNotice {
   readonly element: HTMLDivElement;
 
   constructor(parent: HTMLElement, background: string) {
-    const el = document.createElement("div");
-    el.setAttribute("data-testid", "turn-device");
-    el.setAttribute("role", "alert");
-    Object.assign(el.style, {
-      position: "fixed",
-      inset: "0",
+    const el = pageOverlay({
       display: "none",
-      flexDirection: "column",
-      alignItems: "center",
-      justifyContent: "center",
       gap: "24px",
       padding: "0 32px",
       background,
@@ -42,6 +34,8 @@ export class TurnNotice {
       zIndex: "30",
       touchAction: "none",
     });
+    el.setAttribute("data-testid", "turn-device");
+    el.setAttribute("role", "alert");
     el.innerHTML = `${ICON}<div>${TEXT}</div>`;
     parent.append(el);
     this.element = el;

@@ -1,3 +1,4 @@
+import { pageOverlay } from "../pageOverlay";
 import type { AdOverlayState, SimulatedAds } from "./simulatedAds";
 
 const BANNER_HEIGHT = 50;
@@ -33,13 +34,8 @@ export class AdView {
     boxSizing: "border-box",
     zIndex: "5",
   });
-  private readonly overlay = el("div", {
-    position: "fixed",
-    inset: "0",
+  private readonly overlay = pageOverlay({
     display: "none",
-    flexDirection: "column",
-    alignItems: "center",
-    justifyContent: "center",
     gap: "16px",
     background: "rgba(10, 12, 16, 0.96)",
     color: "#fff",
