@@ -69,6 +69,8 @@ export class ScenePicture {
   private readonly poses = new QuadPoses();
   /** The world's count of creations and deletions when the lists were last looked at. */
   private changes = -1;
+  /** The label sheets' layout the batches were last packed against. */
+  private layout = -1;
 
   constructor(
     private readonly scene: Scene,
@@ -83,7 +85,6 @@ export class ScenePicture {
   /** Brings the picture up to the scene's state; `W` x `H` is the game resolution. */
   sync(W: number, H: number): void {
     this.pass++;
-    const layout = this.ctx.labels.layout;
     for (const layer of this.layers.values()) layer.pixelsPerUnit = this.ctx.pixelsPerUnit(layer.name);
     if (this.listsChanged()) this.rebuild();
     else this.drawOrder();
@@ -92,8 +93,10 @@ export class ScenePicture {
       if (layer.reordered || layer.container.sortDirty) this.findQuadRuns(layer);
       this.placeLayer(layer, W, H);
     }
-    // glyphs moved on their sheets: labels updated before the move are packed again too
-    if (this.ctx.labels.layout !== layout) {
+    // glyphs moved on their sheets, in this pass or while another scene was on show: every label is
+    // packed again
+    if (this.ctx.labels.layout !== this.layout) {
+      this.layout = this.ctx.labels.layout;
       for (const layer of this.layers.values()) for (const batch of layer.batches) batch.changed();
     }
   }

@@ -2,7 +2,7 @@ import type { TextStyle } from "pixi.js";
 import type { Instance } from "../../runtime/world";
 import type { DrawContext } from "./drawContext";
 import type { LabelTextures } from "./labelTextures";
-import { QUAD_CHANGED, QUAD_SAME, QuadView } from "./quadView";
+import { QuadView } from "./quadView";
 
 /** Glyphs are drawn again only when the pixels they need differ from those they have by more than this factor. */
 const RESHARPEN = 1.25;
@@ -23,16 +23,6 @@ export class TextQuadView extends QuadView {
 
   /** Where the glyphs came from, to see a lost context took them. */
   private labels: LabelTextures | null = null;
-  /** The sheets' layout the quad was packed against. */
-  private layout = -1;
-
-  /** Glyphs moved on their sheet: the quad is packed again from the same texture. */
-  protected override follow(): number {
-    const layout = this.labels?.layout ?? -1;
-    if (layout === this.layout) return QUAD_SAME;
-    this.layout = layout;
-    return QUAD_CHANGED;
-  }
 
   protected override sameLooks(inst: Instance, pixelsPerUnit: number): boolean {
     // the sharpness follows the layer's zoom as well as the instance's looks
@@ -62,7 +52,6 @@ export class TextQuadView extends QuadView {
       this.resolution = resolution;
       this.generation = labels.generation;
     }
-    this.layout = labels.layout;
     const texture = this.wanted;
     const half = { x: texture.width / 2, y: texture.height / 2 };
     const s = inst.scale;
