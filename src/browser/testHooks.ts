@@ -71,10 +71,18 @@ export interface HookSources {
 }
 
 export function installTestHooks(s: HookSources): void {
+  const sync = () => s.mirror.sync(s.game.shown, s.game.services.window.width, s.game.services.window.height);
   const update = () => {
     s.game.frame(1 / 60);
-    s.mirror.sync(s.game.shown, s.game.services.window.width, s.game.services.window.height);
+    sync();
   };
+  /** `frames` of the display's whole frame, of `seconds` each, drawn or not. */
+  const advance =
+    (draw: boolean) =>
+    (frames: number, seconds = 1 / 60) => {
+      for (let i = 0; i < frames; i++) s.runFrame(seconds, seconds, draw);
+      return s.game.frames;
+    };
   window.__ondrevia = {
     readyAt: performance.now(),
     frames: () => s.game.frames,
@@ -90,17 +98,11 @@ export function installTestHooks(s: HookSources): void {
     soundsPlaying: () => s.sound.playing(),
     looping: () => s.loop.running,
     redraw: () => {
-      s.mirror.sync(s.game.shown, s.game.services.window.width, s.game.services.window.height);
+      sync();
       s.render();
     },
-    advance: (frames, seconds = 1 / 60) => {
-      for (let i = 0; i < frames; i++) s.runFrame(seconds, seconds);
-      return s.game.frames;
-    },
-    advanceUndrawn: (frames, seconds = 1 / 60) => {
-      for (let i = 0; i < frames; i++) s.runFrame(seconds, seconds, false);
-      return s.game.frames;
-    },
+    advance: advance(true),
+    advanceUndrawn: advance(false),
     stepUpdates: (n) => {
       for (let i = 0; i < n; i++) update();
     },
