@@ -247,21 +247,21 @@ interface FrameParts extends PageGame {
   frameTimes: number[] | null;
 }
 
-/** Seconds of page time since the last call (since its making at first), at most MAX_AD_STEP. */
+/** Seconds of page time since the last call (since its making at first). */
 function wallClockStep(): () => number {
   let last = performance.now();
   return () => {
     const now = performance.now();
     const seconds = (now - last) / 1000;
     last = now;
-    return Math.min(MAX_AD_STEP, seconds);
+    return seconds;
   };
 }
 
 /**
- * One frame: the ad service's clock by `adSeconds`, the game by `dt`, the picture (drawn unless `draw` is
- * false, for the browser tests' long stretches), the ad overlays. On the display the ad service keeps page
- * time, also on a device too slow for the game's 20 fps floor.
+ * One frame: the ad service's clock by `adSeconds` (at most MAX_AD_STEP), the game by `dt`, the picture
+ * (drawn unless `draw` is false, for the browser tests' long stretches), the ad overlays. On the display
+ * the ad service keeps page time, also on a device too slow for the game's 20 fps floor.
  */
 function frameRunner(p: FrameParts): (dt: number, adSeconds: number, draw?: boolean) => void {
   return (dt, adSeconds, draw = true) => {
