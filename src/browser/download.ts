@@ -5,15 +5,16 @@ export const DOWNLOAD_STALL_MS = 10_000;
 export const OPTIONAL_FILE_MS = 10_000;
 
 /**
- * Fetches a file whole, failing when no byte has come for `stallMs` (before the answer or during its
- * body): a slow link that keeps sending is waited for, a request that hangs is not.
+ * Fetches a file whole, failing when no byte has come for DOWNLOAD_STALL_MS (before the answer or
+ * during its body): a slow link that keeps sending is waited for, a request that hangs is not.
  */
-export async function download(url: string, stallMs = DOWNLOAD_STALL_MS): Promise<Blob> {
+export async function download(url: string): Promise<Blob> {
   const abort = new AbortController();
   let timer = 0;
+  const stalled = () => abort.abort(new Error(`${url}: no data for ${DOWNLOAD_STALL_MS} ms`));
   const watch = () => {
     clearTimeout(timer);
-    timer = window.setTimeout(() => abort.abort(new Error(`${url}: no data for ${stallMs} ms`)), stallMs);
+    timer = window.setTimeout(stalled, DOWNLOAD_STALL_MS);
   };
   watch();
   try {
