@@ -105,7 +105,8 @@ export class Game<N extends NameSet = AnyNames> {
     this.input.latch();
     const scene = this.scene;
     if (scene) scene.runFrame(dt);
-    this.replaced = [];
+    // let the ended scenes go once the new one has run; most frames have none to let go
+    if (this.replaced.length > 0) this.replaced = [];
     const change = this.pending;
     this.pending = null;
     if (change) this.applyChange(change);
