@@ -337,8 +337,9 @@ export class World<N extends NameSet = AnyNames> implements InstanceHost {
       if (!inst.alive) continue;
       if (inst.layer !== layer) {
         layer = inst.layer;
-        t = this.layerSeconds(layer);
-        lt = this.layer(layer).stepTicks;
+        const l = this.layer(layer);
+        t = this.lastDt * l.effectiveTimeScale;
+        lt = l.stepTicks;
       }
       inst.move(t);
       inst.animate(lt);
