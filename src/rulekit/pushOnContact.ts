@@ -9,12 +9,14 @@ export interface ContactPush {
   readonly push: number;
 }
 
-/** Each push in order: the movers touching the turn marker get its force. */
+/** Each push in order: the movers touching the turn marker get its force, one mover object at a time. */
 export function pushOnContact(scene: GameScene, pushes: readonly ContactPush[]): void {
   const { world } = scene;
   for (const rule of pushes) {
-    const movers = rule.moves.flatMap((name) => world.instances(name));
-    const hit = world.touching(movers, world.instances(rule.turn));
-    if (hit) for (const mover of hit.a) mover.addForce(0, rule.push, true);
+    const turns = world.instances(rule.turn);
+    for (const name of rule.moves) {
+      const hit = world.touching(world.instances(name), turns);
+      if (hit) for (const mover of hit.a) mover.addForce(0, rule.push, true);
+    }
   }
 }
