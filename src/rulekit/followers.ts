@@ -4,7 +4,9 @@ import type { Instance } from "../runtime/world";
 import type { GameScene } from "./gameScene";
 
 /** Value labels stand out in black on whatever they cross. */
-const VALUE_LABEL_OUTLINE = { color: "0;0;0", thickness: 5 } as const;
+export function outlineValueLabel(label: Instance): void {
+  label.outline = { color: "0;0;0", thickness: 5 };
+}
 
 /** A value label made at the point, showing `value`, linked to its leader so the two go together. */
 export function labelLeader(
@@ -15,7 +17,7 @@ export function labelLeader(
   value: number | string,
 ): Instance {
   const made = scene.world.create(label, "", at.x, at.y);
-  made.outline = { ...VALUE_LABEL_OUTLINE };
+  outlineValueLabel(made);
   made.setText(String(value));
   scene.world.link(made, leader);
   return made;

@@ -1,3 +1,4 @@
+import { outlineValueLabel } from "../../rulekit/followers";
 import type { GameScene } from "../../rulekit/gameScene";
 import type { Instance, World } from "../../runtime/world";
 import { centreOf } from "../player/joystick";
@@ -48,9 +49,7 @@ export function SetUpWorld(scene: GameScene): void {
   each(world, "BubbleEmitter2", (emitter) => {
     emitter.z = -10;
   });
-  each(world, "PlayerValue", (label) => {
-    label.outline = { color: "0;0;0", thickness: 5 };
-  });
+  each(world, "PlayerValue", outlineValueLabel);
 }
 
 /**
