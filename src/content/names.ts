@@ -79,13 +79,11 @@ export type GroupName = keyof typeof GROUPS;
 type GlobalRow = (typeof GLOBAL_VARIABLES)[number];
 /** Each global with the kind of value it holds, given by its initial value. */
 export type GlobalValues = { [G in GlobalRow as G["name"]]: KindOf<G["initial"]> };
-export type GlobalName = keyof GlobalValues;
 export type NumberGlobalName = NumberName<GlobalValues>;
 /** Each scene variable with the kind of value it holds, given by its initial value in its scene's table. */
 export type SceneVarValues = KindsOf<typeof GAMEPLAY_SCENE_VARIABLES> &
   KindsOf<typeof MENU_SCENE_VARIABLES> &
   KindsOf<typeof SPLASH_SCENE_VARIABLES>;
-export type SceneVarName = keyof SceneVarValues;
 export type NumberSceneVarName = NumberName<SceneVarValues>;
 export type SceneName = (typeof SCENE_ORDER)[number];
 export type SoundName = keyof typeof SOUND_FILES;
