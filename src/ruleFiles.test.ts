@@ -49,18 +49,20 @@ function files(dir: string): string[] {
 }
 const RULE_FILES = [...files(join(SRC, "gameplay")), ...files(join(SRC, "frontend"))];
 
-/** `FadeTouchHint` lives in `fadeTouchHint.ts`; a row per fish kind, `EatPrey(Green)`, in its rule's. */
-function fileOf(row: string): string | undefined {
-  const rule = row.replace(/\(.*\)$/, "");
+/** `FadeTouchHint` lives in `fadeTouchHint.ts`, or in its set's file. */
+function fileOf(rule: string): string | undefined {
   const own = `${rule[0].toLowerCase()}${rule.slice(1)}.ts`;
   return SET_FILES[rule] ?? RULE_FILES.find((f) => f.endsWith(`/${own}`));
 }
 
-/** Where the row's rule is not found: no file for it, or a file not defining it. */
+/**
+ * Where the row's rule is not found: no file for it, or a file not defining it. A row per fish kind,
+ * `EatPrey(Green)`, is its rule's.
+ */
 function misplaced(row: string): string | undefined {
   const rule = row.replace(/\(.*\)$/, "");
   if (!/^[A-Z][A-Za-z0-9]*$/.test(rule)) return `${row}: not a PascalCase name`;
-  const file = fileOf(row);
+  const file = fileOf(rule);
   if (!file || !existsSync(join(SRC, file))) return `${row}: no file`;
   // a row of a set may be written in its table's own file, handing a shared rule its scene's objects
   const written = SET_FILES[rule] ? `|name: "${rule}"` : "";
