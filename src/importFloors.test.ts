@@ -68,9 +68,9 @@ function breaches(sources: readonly Source[]): string[] {
         continue;
       }
       if (scaffolding || toPart === fromPart) continue;
-      const up = floorOf(toPart) > floorOf(fromPart);
-      const peer = floorOf(toPart) === floorOf(fromPart);
-      if (floorOf(fromPart) < 0 || floorOf(toPart) < 0 || up || peer) found.push(line);
+      const [fromFloor, toFloor] = [floorOf(fromPart), floorOf(toPart)];
+      // up the floors, or across to a peer on the same one
+      if (fromFloor < 0 || toFloor < 0 || toFloor >= fromFloor) found.push(line);
     }
   }
   return found;
