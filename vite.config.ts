@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from "vite";
 import { APP_IDENTITY } from "./src/browser/appIdentity";
+import { FAILED_TEXT, RETRY_TEXT } from "./src/browser/loadingScreen";
 import { webManifest } from "./src/browser/webManifest";
 import { ATLAS_FRAME_MAP, FONT_FILE, ICON_FILES, LATE_SOUNDS, SOUND_FILES } from "./src/content/art/assets";
 
@@ -46,11 +47,25 @@ function preloadPlugin(): Plugin {
   };
 }
 
+/** The loading screen's words for the page's own script, which says them when the code cannot be had. */
+function pageTextsPlugin(): Plugin {
+  return {
+    name: "ondrevia-page-texts",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) =>
+        html
+          .replace('"%FAILED_TEXT%"', JSON.stringify(FAILED_TEXT))
+          .replace('"%RETRY_TEXT%"', JSON.stringify(RETRY_TEXT)),
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: "./",
   // a missing file is a 404, not the page: a lost script or image fails as such
   appType: "mpa",
-  plugins: [manifestPlugin(), preloadPlugin()],
+  plugins: [manifestPlugin(), preloadPlugin(), pageTextsPlugin()],
   build: {
     // a test build never replaces the product build a server may be serving, nor the other way round
     outDir: mode === "test" ? "dist-test" : "dist",

@@ -12,8 +12,9 @@ export interface LoadingScreenOptions {
   fontReady: Promise<void>;
 }
 
-const FAILED_TEXT = "The game could not load. Check the connection and try again.";
-const RETRY_TEXT = "Try again";
+/** Also said by the page's own script when the code cannot be had, the build writing them in. */
+export const FAILED_TEXT = "The game could not load. Check the connection and try again.";
+export const RETRY_TEXT = "Try again";
 const NO_WEBGL_TEXT =
   "This game needs WebGL to draw, and this browser has it turned off. Turn on hardware acceleration in the browser's settings, or open the game in another browser.";
 
