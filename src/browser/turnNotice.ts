@@ -14,7 +14,7 @@ const ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 120" widt
 </svg>`;
 
 /** An upright window: the game plays on a screen wider than tall only. */
-export function isPortrait(): boolean {
+function isPortrait(): boolean {
   return innerHeight > innerWidth;
 }
 

@@ -1,7 +1,7 @@
 import { GlLimitsSystem } from "pixi.js";
 
 /** The most textures one batch draws from: the two atlas pages and a label sheet or two. */
-export const BATCH_TEXTURES = 4;
+const BATCH_TEXTURES = 4;
 
 /** Where the limits keep what the device offers, as pixi works it out at each new context. */
 const DEVICE = Symbol("device's batchable textures");

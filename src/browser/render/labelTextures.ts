@@ -153,13 +153,6 @@ export class LabelTextures {
     return n;
   }
 
-  /** Sheets held now. */
-  get sheetCount(): number {
-    let n = 0;
-    for (const sheets of this.sheets.values()) n += sheets.length;
-    return n;
-  }
-
   /** A lost context took every texture with it: labels take theirs again. */
   contextChange(): void {
     for (const sheets of this.sheets.values()) for (const s of sheets) s.source.destroy();

@@ -10,7 +10,7 @@ export interface TextLook {
   outline: TextOutline | null;
 }
 
-export function textStyle(t: TextLook, fontFamily: string): TextStyleOptions {
+function textStyle(t: TextLook, fontFamily: string): TextStyleOptions {
   return {
     fontFamily: [fontFamily, "sans-serif"],
     fontSize: Math.max(1, t.size),
