@@ -341,8 +341,9 @@ describe("drawing mirrors the scene", { timeout: 60_000 }, () => {
       const canvas = document.querySelector("canvas");
       const gl = canvas.getContext("webgl2") ?? canvas.getContext("webgl");
       const lose = gl.getExtension("WEBGL_lose_context");
-      canvas.addEventListener("webglcontextrestored", () => setTimeout(done, 50), { once: true });
-      canvas.addEventListener("webglcontextlost", () => setTimeout(() => lose.restoreContext(), 50), { once: true });
+      // restored on the display's next callback after the loss, looked at on the one after the restore
+      canvas.addEventListener("webglcontextrestored", () => requestAnimationFrame(() => done()), { once: true });
+      canvas.addEventListener("webglcontextlost", () => requestAnimationFrame(() => lose.restoreContext()), { once: true });
       lose.loseContext();
     })`);
     const renewed = await inPage<boolean[]>(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FONT_FILE, SOUND_FILES } from "../src/content/art";
-import { hooks, waitReady } from "./page";
+import { hooks, waitFrames, waitReady } from "./page";
 import { browserSession } from "./sceneSession";
 
 const session = browserSession({ closeAfterEach: true });
@@ -60,13 +60,17 @@ describe("loading under failing downloads", { timeout: 60_000 }, () => {
 
   it("draws the first frame without the music, and plays the music asked for once it arrives", async () => {
     const context = await session.context({ viewport: { width: 844, height: 390 }, hasTouch: true });
-    const gate = { open: () => {} };
+    const gate = { open: () => {}, asked: () => {} };
     const held = new Promise<void>((done) => {
       gate.open = done;
+    });
+    const asked = new Promise<void>((done) => {
+      gate.asked = done;
     });
     await context.route(
       (url) => url.pathname.endsWith(`/${SOUND_FILES["Balloons-Forever.mp3"]}`),
       async (route) => {
+        gate.asked();
         await held;
         await route.continue();
       },
@@ -78,7 +82,9 @@ describe("loading under failing downloads", { timeout: 60_000 }, () => {
     await hooks(page, (h) =>
       h.game.services.audio.playMusic({ channel: 1, file: "Balloons-Forever.mp3", volume: 50 }),
     );
-    await page.waitForTimeout(300);
+    // the download is held, and the game has run on a while
+    await asked;
+    await waitFrames(page, 18);
     expect(await hooks(page, (h) => [h.soundUnlocked(), h.soundsPlaying()])).toEqual([true, []]);
     gate.open();
     await page.waitForFunction(() => (window.__ondrevia?.soundsPlaying().length ?? 0) > 0, null, {
