@@ -4,9 +4,10 @@ import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import sharp from "sharp";
 import { bench, describe } from "vitest";
+import { SOUND_FILES } from "../src/content/art/assets";
 import { buildTestGame, ROOT } from "./buildGame";
 import { launchChromium } from "./chromium";
-import { fingerOn, PHONE, screenSpot } from "./page";
+import { displayCallbacks, fingerOn, PHONE, screenSpot, waitFrames } from "./page";
 import { type Served, serveFolder } from "./staticServer";
 
 /**
@@ -32,7 +33,9 @@ const SIZES = [
 ] as const;
 /** Windows of each side, taken in turns, so a change of load on the machine falls on both. */
 const ROUNDS = 5;
-const WINDOW_MS = 3000;
+/** Display frames a window counts, after as many again of warm-up. */
+const WINDOW_FRAMES = 180;
+const WARM_UP_FRAMES = 60;
 /** Frames a bench call runs inside the page, so the call's round trip is a small part of it. */
 const STEP = 100;
 /** The slow link: 1.6 Mbit/s each way, 150 ms each way's latency. */
@@ -88,16 +91,16 @@ async function gpuSeconds(): Promise<number> {
 }
 
 /**
- * One window of a side: display-driven frames after a second of warm-up, then updates alone. Only
- * this page draws meanwhile, so the GPU process's time is its own.
+ * One window of a side: display-driven frames after a warm-up, then updates alone. Only this page
+ * draws meanwhile, so the GPU process's time is its own.
  */
 async function window(side: Side, fish: number): Promise<Window> {
   const page = await open(side, fish);
-  await page.waitForTimeout(1000);
+  await displayCallbacks(page, WARM_UP_FRAMES);
   await page.evaluate(`${side.hooks}.drainFrameTimes()`);
   const gpu0 = await gpuSeconds();
   const t0 = performance.now();
-  await page.waitForTimeout(WINDOW_MS);
+  await displayCallbacks(page, WINDOW_FRAMES);
   const frames = (await page.evaluate(`${side.hooks}.drainFrameTimes()`)) as number[];
   const gpu1 = await gpuSeconds();
   const seconds = (performance.now() - t0) / 1000;
@@ -134,7 +137,7 @@ function report(r: Rounds, size: (typeof SIZES)[number]): string[] {
     `ours ${median(r.ours.map(read)).toFixed(digits)}, bare ${median(r.bare.map(read)).toFixed(digits)}`;
   const updates = (side: Window[]) => us(median(side.flatMap((w) => w.updates)));
   return [
-    `Stress scene, ${size.fish} fish, ${ROUNDS} rounds of ${WINDOW_MS / 1000} s a side:`,
+    `Stress scene, ${size.fish} fish, ${ROUNDS} rounds of ${WINDOW_FRAMES} display frames a side:`,
     "  frame CPU in the page, update + draw (median of display-driven frames, performance marks):",
     `    ours ${median(all(r.ours)).toFixed(3)} ms over ${all(r.ours).length} frames, bare ${median(all(r.bare)).toFixed(3)} ms over ${all(r.bare).length}`,
     `    ratio by round ${byRound(frameRatios)}; median ${median(frameRatios).toFixed(2)}${goal(size.frameGoal)}`,
@@ -156,10 +159,10 @@ async function longestFrameIntoPlay(): Promise<{ loading: number; play: number }
   const page = await context.newPage();
   await page.goto(`${served.url}?scene=${encodeURIComponent("Mode scene")}`);
   await page.waitForFunction("window.__ondrevia !== undefined", null, { timeout: 30_000 });
-  await page.waitForTimeout(1500);
+  await waitFrames(page, 90);
   const menu = (await page.evaluate("window.__ondrevia.drainFrameTimes()")) as number[];
   await page.evaluate(`window.__ondrevia.game.replace("GamePlay scene")`);
-  await page.waitForTimeout(2000);
+  await waitFrames(page, 120);
   const play = (await page.evaluate("window.__ondrevia.drainFrameTimes()")) as number[];
   await context.close();
   return { loading: Math.max(...menu), play: Math.max(...play) };
@@ -170,8 +173,8 @@ const PLAY_SIZES = [
   { name: "844 × 390 at 3 device pixels a CSS pixel", viewport: PHONE, deviceScaleFactor: 3 },
   { name: "1280 × 720", viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 },
 ] as const;
-/** Seconds of play frames are counted over, after a second of settling in. */
-const PLAY_SECONDS = 6;
+/** Display frames of play counted, after a second's worth of settling in. */
+const PLAY_FRAMES = 360;
 
 /** A box of the page around `at`, as raw pixels. */
 async function pixelsAround(page: Page, at: { x: number; y: number }): Promise<Buffer> {
@@ -203,7 +206,7 @@ async function easyButton(size: (typeof PLAY_SIZES)[number]) {
     return { x: r.left + ${p.x} * r.width / w.width, y: r.top + ${p.y} * r.height / w.height };
   })()`)) as { x: number; y: number };
   // the menu's buttons pop in: look once they stand still
-  await page.waitForTimeout(2000);
+  await waitFrames(page, 120);
   const looks = await pixelsAround(page, at);
   await context.close();
   return { at, looks };
@@ -228,39 +231,33 @@ async function realPlay(url: string, size: (typeof PLAY_SIZES)[number]): Promise
       const close = page.getByTestId("ad-close");
       await close.waitFor({ state: "visible", timeout: 60_000 });
       await close.tap();
-      await page.waitForTimeout(500);
+      await page.getByTestId("ad-overlay").waitFor({ state: "hidden" });
       continue;
     }
     const onMenu = difference(await pixelsAround(page, easy.at), easy.looks) < 20;
     if (!onMenu && tapped) break;
     if (onMenu) {
       await touch("touchStart", easy.at.x, easy.at.y);
-      await page.waitForTimeout(150);
+      await displayCallbacks(page, 9);
       await touch("touchEnd", easy.at.x, easy.at.y);
       tapped = true;
     }
-    await page.waitForTimeout(1000);
+    await displayCallbacks(page, 60);
   }
   const middle = { x: size.viewport.width / 2, y: size.viewport.height / 2 };
   await touch("touchStart", middle.x, middle.y);
-  await page.waitForTimeout(1000);
-  const counted = page.evaluate(`new Promise((done) => {
-    const t0 = performance.now();
-    let callbacks = 0;
-    const tick = () => {
-      callbacks++;
-      const t = performance.now() - t0;
-      if (t < ${PLAY_SECONDS * 1000}) requestAnimationFrame(tick);
-      else done(callbacks / (t / 1000));
-    };
-    requestAnimationFrame(tick);
-  })`) as Promise<number>;
-  const t0 = Date.now();
-  while (Date.now() - t0 < PLAY_SECONDS * 1000) {
-    const a = (Date.now() - t0) / 700;
-    const r = size.viewport.height / 4;
+  await displayCallbacks(page, 60);
+  let counting = true;
+  const counted = displayCallbacks(page, PLAY_FRAMES).then((ms) => {
+    counting = false;
+    return PLAY_FRAMES / (ms / 1000);
+  });
+  // a move every 3 display frames, a fourteenth of a radian round the circle
+  const r = size.viewport.height / 4;
+  for (let move = 0; counting; move++) {
+    const a = move / 14;
     await touch("touchMove", middle.x + r * Math.cos(a), middle.y + r * Math.sin(a));
-    await page.waitForTimeout(50);
+    await displayCallbacks(page, 3);
   }
   const fps = await counted;
   await touch("touchEnd", middle.x, middle.y);
@@ -295,6 +292,10 @@ async function slowLinkLoad(url: string): Promise<Download> {
   cdp.on("Network.requestWillBeSent", (e) => {
     if (!started) started = e.timestamp;
   });
+  const musicArrived = page.waitForEvent("requestfinished", {
+    predicate: (r) => r.url().endsWith(`/${SOUND_FILES["Balloons-Forever.mp3"]}`),
+    timeout: 180_000,
+  });
   // the first frame is drawn just before the loading screen leaves the page
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
@@ -310,7 +311,7 @@ async function slowLinkLoad(url: string): Promise<Download> {
   await page.waitForFunction("window.firstFrameAt !== undefined", null, { timeout: 120_000, polling: 50 });
   const firstFrameMs = (await page.evaluate("window.firstFrameAt")) as number;
   // the music arrives after the first frame
-  await page.waitForTimeout(3000);
+  await musicArrived;
   await context.close();
   const cut = started + firstFrameMs / 1000;
   const before = finished.filter((f) => f.at <= cut);

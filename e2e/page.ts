@@ -83,13 +83,14 @@ export function advance(page: Page, frames: number, seconds = 1 / 60): Promise<n
   return page.evaluate(([n, dt]) => window.__ondrevia?.advance(n, dt) ?? 0, [frames, seconds] as const);
 }
 
-/** Waits for `n` of the display's frame callbacks: the page had its chances to run frames. */
-export function displayCallbacks(page: Page, n: number): Promise<void> {
+/** Waits for `n` of the display's frame callbacks: the page had its chances to run frames. The page time they took, ms. */
+export function displayCallbacks(page: Page, n: number): Promise<number> {
   return page.evaluate(
     (count) =>
-      new Promise<void>((done) => {
+      new Promise<number>((done) => {
+        const t0 = performance.now();
         let left = count;
-        const tick = () => (--left > 0 ? requestAnimationFrame(tick) : done());
+        const tick = () => (--left > 0 ? requestAnimationFrame(tick) : done(performance.now() - t0));
         requestAnimationFrame(tick);
       }),
     n,
