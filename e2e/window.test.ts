@@ -1,25 +1,13 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hooks, PHONE, waitFrames, waitReady } from "./page";
+import { displayCallbacks, hooks, PHONE, waitFrames, waitReady } from "./page";
 import { browserSession } from "./sceneSession";
 
 const session = browserSession({ closeAfterEach: true });
 const SHOTS = resolve(import.meta.dirname, "screenshots");
 const UPRIGHT = { width: PHONE.height, height: PHONE.width };
 const GAMEPLAY = `?scene=${encodeURIComponent("GamePlay scene")}`;
-
-/** Waits for `n` of the display's frame callbacks: time passes for the page, whether the game runs or not. */
-const displayFrames = (page: Page, n: number) =>
-  page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick));
-        requestAnimationFrame(tick);
-      }),
-    n,
-  );
 
 /** What the game and the page show of a hold: the loop, the frame count, the sound's state, the notice. */
 const state = (page: Page) =>
@@ -45,9 +33,9 @@ describe("an upright window", { timeout: 60_000 }, () => {
     expect(await state(page)).toMatchObject({ looping: true, sound: "running", notice: false });
 
     await page.setViewportSize(UPRIGHT);
-    await displayFrames(page, 2);
+    await displayCallbacks(page, 2);
     const held = await state(page);
-    await displayFrames(page, 30);
+    await displayCallbacks(page, 30);
     expect(await state(page)).toEqual({ ...held, looping: false, sound: "suspended", notice: true });
     const notice = page.getByTestId("turn-device");
     expect(await notice.textContent()).toContain("Turn your device");
@@ -79,7 +67,7 @@ describe("an upright window", { timeout: 60_000 }, () => {
     await expect.poll(() => state(page).then((s) => s.notice)).toBe(true);
     await waitReady(page);
     const held = await state(page);
-    await displayFrames(page, 20);
+    await displayCallbacks(page, 20);
     expect(await state(page)).toMatchObject({ looping: false, frames: held.frames, notice: true });
     await page.setViewportSize(PHONE);
     await waitFrames(page, 5);
