@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { fingerOn, type GamePage, hooks, PHONE, waitReady } from "./page";
+import { fingerOn, type GamePage, hooks, PHONE, screenSpot, waitReady } from "./page";
 import {
   emptySea,
   fastForward,
@@ -37,13 +37,7 @@ async function armedRun(ads: string): Promise<GamePage> {
 
 /** Taps the running scene's first instance of `name` with a finger, at its centre. */
 async function tapObject(page: Page, name: string): Promise<void> {
-  const p = await page.evaluate(`(() => {
-    const world = window.__ondrevia.game.scene.world;
-    const [inst] = world.instances(${JSON.stringify(name)});
-    const c = inst.center();
-    return world.layerToScreen(inst.layer, c.x, c.y);
-  })()`);
-  const { x, y } = p as { x: number; y: number };
+  const { x, y } = await screenSpot(page, name);
   const touch = await fingerOn(page);
   await touch("touchStart", x * PX, y * PX);
   await undrawn(page, 5);

@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type Finger, fingerOn, hooks, PHONE, waitReady } from "./page";
+import { type Finger, fingerOn, hooks, PHONE, screenSpot, waitReady } from "./page";
 import { emptySea, fastForward, sendFishAt } from "./play";
 import { browserSession } from "./sceneSession";
 
@@ -57,12 +57,7 @@ function measure(page: Page, names: readonly string[]): Promise<Measure[]> {
 
 /** Presses and lifts a finger on the centre of the running scene's first `name`, a frame each. */
 async function tap(page: Page, touch: Finger, name: string): Promise<void> {
-  const p = (await page.evaluate((n) => {
-    const world = window.__ondrevia?.game.scene?.world;
-    const [inst] = world?.instances(n) ?? [];
-    const c = inst.center();
-    return world?.layerToScreen(inst.layer, c.x, c.y);
-  }, name)) as { x: number; y: number };
+  const p = await screenSpot(page, name);
   await touch("touchStart", p.x * PX, p.y * PX);
   await step(page, 1);
   await touch("touchEnd", p.x * PX, p.y * PX);
