@@ -7,7 +7,7 @@ import { bench, describe } from "vitest";
 import { SOUND_FILES } from "../src/content/art/assets";
 import { buildTestGame, ROOT } from "./buildGame";
 import { launchChromium } from "./chromium";
-import { displayCallbacks, fingerOn, PHONE, screenSpot, waitFrames } from "./page";
+import { displayCallbacks, fingerOn, PHONE, pageSpot, waitFrames } from "./page";
 import { type Served, serveFolder } from "./staticServer";
 
 /**
@@ -199,12 +199,7 @@ async function easyButton(size: (typeof PLAY_SIZES)[number]) {
   const page = await context.newPage();
   await page.goto(`${served.url}?scene=${encodeURIComponent("Mode scene")}`);
   await page.waitForFunction("window.__ondrevia !== undefined", null, { timeout: 30_000 });
-  const p = await screenSpot(page, "Easy");
-  const at = (await page.evaluate(`(() => {
-    const w = window.__ondrevia.game.services.window;
-    const r = document.querySelector("canvas").getBoundingClientRect();
-    return { x: r.left + ${p.x} * r.width / w.width, y: r.top + ${p.y} * r.height / w.height };
-  })()`)) as { x: number; y: number };
+  const at = await pageSpot(page, "Easy");
   // the menu's buttons pop in: look once they stand still
   await waitFrames(page, 120);
   const looks = await pixelsAround(page, at);

@@ -148,3 +148,18 @@ export function screenSpot(page: Page, name: string): Promise<{ x: number; y: nu
     return world.layerToScreen(inst.layer, c.x, c.y);
   })()`) as Promise<{ x: number; y: number }>;
 }
+
+/** Game screen units to the page's CSS pixels, from the canvas as the page lays it out. */
+export async function toPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return (await page.evaluate(`(() => {
+    const w = window.__ondrevia.game.services.window;
+    const r = document.querySelector("canvas").getBoundingClientRect();
+    return { x: r.left + ${x} * r.width / w.width, y: r.top + ${y} * r.height / w.height };
+  })()`)) as { x: number; y: number };
+}
+
+/** Where the centre of the running scene's first `name` stands on the page, in CSS pixels. */
+export async function pageSpot(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const p = await screenSpot(page, name);
+  return toPage(page, p.x, p.y);
+}

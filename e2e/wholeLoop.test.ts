@@ -4,7 +4,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PLAYER_FISH } from "../src/content/groups";
 import { SCORE_BANDS } from "../src/content/scoreBands";
-import { type Finger, fingerOn, hooks, PHONE, screenSpot, waitReady } from "./page";
+import { type Finger, fingerOn, hooks, PHONE, pageSpot, screenSpot, toPage, waitReady } from "./page";
 import {
   closeInterstitial,
   emptySea,
@@ -109,28 +109,13 @@ const count = (page: Page, name: string) =>
 const musicPlaying = async (page: Page) =>
   (await hooks(page, (h) => h.soundsPlaying())).some((file) => file.includes("balloons-forever"));
 
-/** Game screen units to the page's CSS pixels, from the canvas as the page lays it out. */
-async function toPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return (await page.evaluate(`(() => {
-    const w = window.__ondrevia.game.services.window;
-    const r = document.querySelector("canvas").getBoundingClientRect();
-    return { x: r.left + ${x} * r.width / w.width, y: r.top + ${y} * r.height / w.height };
-  })()`)) as { x: number; y: number };
-}
-
-/** Where the centre of the running scene's first `name` stands on the page. */
-async function spotOf(page: Page, name: string): Promise<{ x: number; y: number }> {
-  const p = await screenSpot(page, name);
-  return toPage(page, p.x, p.y);
-}
-
 /** A menu's interstitial covers the game: the player waits for its close button and taps it. */
 const closeAd = (w: Walk) => closeInterstitial(w.page, () => w.shot("interstitial"));
 
 /** A finger's tap on an object: down, held a few frames, up. */
 async function tap(w: Walk, name: string): Promise<void> {
   await closeAd(w);
-  const p = await spotOf(w.page, name);
+  const p = await pageSpot(w.page, name);
   await w.touch("touchStart", p.x, p.y);
   await undrawn(w.page, 4);
   await w.touch("touchEnd", p.x, p.y);
