@@ -26,6 +26,7 @@ export function chromiumArgs(isRoot = process.getuid?.() === 0): string[] {
   ];
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+/** Launches the chromium of `findChromium` with `chromiumArgs` and any `extra` flags. */
+export function launchChromium(extra: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs(), ...extra] });
 }

@@ -1,8 +1,8 @@
 import { resolve } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ROOT } from "./buildGame";
-import { chromiumArgs, findChromium } from "./chromium";
+import { buildProduct } from "./buildGame";
+import { launchChromium } from "./chromium";
 import { PHONE } from "./page";
 import { type Served, serveFolder } from "./staticServer";
 
@@ -18,10 +18,7 @@ let served: Served | undefined;
 const browsers: Browser[] = [];
 
 beforeAll(async () => {
-  const { build } = await import("vite");
-  const outDir = resolve(ROOT, "node_modules", ".ondrevia-e2e-product");
-  await build({ mode: "production", logLevel: "error", build: { outDir, emptyOutDir: true } });
-  served = await serveFolder(outDir);
+  served = await serveFolder(await buildProduct(".ondrevia-e2e-product"));
 }, 180_000);
 
 afterAll(async () => {
@@ -30,7 +27,7 @@ afterAll(async () => {
 });
 
 async function launch(extra: string[] = []): Promise<Browser> {
-  const b = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs(), ...extra] });
+  const b = await launchChromium(extra);
   browsers.push(b);
   return b;
 }
