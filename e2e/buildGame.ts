@@ -48,3 +48,11 @@ export function buildTestGame(): string {
     );
   return dir;
 }
+
+/** Builds the product, without test hooks, into `node_modules/<folder>`; the folder's path. */
+export async function buildProduct(folder: string): Promise<string> {
+  const { build } = await import("vite");
+  const outDir = resolve(ROOT, "node_modules", folder);
+  await build({ mode: "production", logLevel: "error", build: { outDir, emptyOutDir: true } });
+  return outDir;
+}

@@ -5,7 +5,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import sharp from "sharp";
 import { bench, describe } from "vitest";
 import { SOUND_FILES } from "../src/content/art/assets";
-import { buildTestGame, ROOT } from "./buildGame";
+import { buildProduct, buildTestGame, ROOT } from "./buildGame";
 import { launchChromium } from "./chromium";
 import { displayCallbacks, fingerOn, PHONE, pageSpot, waitFrames } from "./page";
 import { type Served, serveFolder } from "./staticServer";
@@ -329,14 +329,6 @@ function gzippedJs(dir: string): { total: number; files: number } {
   };
 }
 
-/** Builds the product into a folder of its own, with its assets. */
-async function productBuild(): Promise<string> {
-  const { build } = await import("vite");
-  const outDir = resolve(ROOT, "node_modules", ".ondrevia-bench-build");
-  await build({ mode: "production", logLevel: "error", build: { outDir, emptyOutDir: true } });
-  return outDir;
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
 
@@ -348,7 +340,7 @@ async function measure(): Promise<void> {
   const stress: string[] = [];
   for (const size of SIZES) stress.push(...report(await rounds(size.fish), size));
   const longest = await longestFrameIntoPlay();
-  const product = await productBuild();
+  const product = await buildProduct(".ondrevia-bench-build");
   const size = gzippedJs(join(product, "assets"));
   const productServed = await serveFolder(product);
   const slow = await slowLinkLoad(productServed.url);
