@@ -63,13 +63,22 @@ const SIDES: Record<"ours" | "bare", Side> = {
   bare: { path: BARE, hooks: "window.__bare", pause: "window.__bare.pause()" },
 };
 
-async function open(side: Side, fish: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
+interface PageSize {
+  viewport: { width: number; height: number };
+  deviceScaleFactor?: number;
+}
+
+/** A touch-screen page of the test build at `path`, once its test hooks (`hooks`) are there. */
+async function openPage(path: string, hooks = "window.__ondrevia", size: PageSize = { viewport: PHONE }) {
+  const context = await browser.newContext({ ...size, hasTouch: true });
   const page = await context.newPage();
-  await page.goto(`${served.url}${side.path}&fish=${fish}`);
-  await page.waitForFunction(`${side.hooks} !== undefined`, null, { timeout: 30_000 });
+  await page.goto(`${served.url}${path}`);
+  await page.waitForFunction(`${hooks} !== undefined`, null, { timeout: 30_000 });
   return page;
 }
+
+const open = (side: Side, fish: number) => openPage(`${side.path}&fish=${fish}`, side.hooks);
+const MODE = `?scene=${encodeURIComponent("Mode scene")}`;
 
 interface Window {
   /** Display-driven frames, update + draw. */
@@ -155,16 +164,13 @@ function median(values: readonly number[]): number {
 
 /** The longest frame from the end of loading through the first frames of play. */
 async function longestFrameIntoPlay(): Promise<{ loading: number; play: number }> {
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${served.url}?scene=${encodeURIComponent("Mode scene")}`);
-  await page.waitForFunction("window.__ondrevia !== undefined", null, { timeout: 30_000 });
+  const page = await openPage(MODE);
   await waitFrames(page, 90);
   const menu = (await page.evaluate("window.__ondrevia.drainFrameTimes()")) as number[];
   await page.evaluate(`window.__ondrevia.game.replace("GamePlay scene")`);
   await waitFrames(page, 120);
   const play = (await page.evaluate("window.__ondrevia.drainFrameTimes()")) as number[];
-  await context.close();
+  await page.context().close();
   return { loading: Math.max(...menu), play: Math.max(...play) };
 }
 
@@ -195,15 +201,12 @@ function difference(a: Buffer, b: Buffer): number {
 
 /** Where the easy button stands on the page at this size, and how it looks, from the test build. */
 async function easyButton(size: (typeof PLAY_SIZES)[number]) {
-  const context = await browser.newContext({ ...size, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${served.url}?scene=${encodeURIComponent("Mode scene")}`);
-  await page.waitForFunction("window.__ondrevia !== undefined", null, { timeout: 30_000 });
+  const page = await openPage(MODE, undefined, size);
   const at = await pageSpot(page, "Easy");
   // the menu's buttons pop in: look once they stand still
   await waitFrames(page, 120);
   const looks = await pixelsAround(page, at);
-  await context.close();
+  await page.context().close();
   return { at, looks };
 }
 
