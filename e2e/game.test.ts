@@ -273,7 +273,7 @@ describe("browser game", { timeout: 60_000 }, () => {
   });
 
   it("on the tests' clock runs frames only when advanced: game, ad service and touches together", async () => {
-    const { page, problems } = await open({ query: `${DEMO}&clock=manual` });
+    const { page, problems } = await open({ query: STEPPED });
     await waitReady(page);
     const start = await hooks(page, (h) => h.frames());
     await displayCallbacks(page, 10);

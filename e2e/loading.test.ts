@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FONT_FILE, SOUND_FILES } from "../src/content/art";
-import { hooks, waitFrames, waitReady } from "./page";
+import { hooks, PHONE, waitFrames, waitReady } from "./page";
 import { browserSession } from "./sceneSession";
 
 const session = browserSession({ closeAfterEach: true });
@@ -26,7 +26,7 @@ describe("loading under failing downloads", { timeout: 60_000 }, () => {
     { asset: "a sound effect", file: SOUND_FILES["Eating.mp3"], failures: Infinity, offersRetry: false },
     { asset: "the music", file: SOUND_FILES["Balloons-Forever.mp3"], failures: Infinity, offersRetry: false },
   ])("$asset failing: retry offered $offersRetry, and the game starts", async (c) => {
-    const context = await session.context({ viewport: { width: 844, height: 390 }, hasTouch: true });
+    const context = await session.context({ viewport: PHONE, hasTouch: true });
     const state = { failures: c.failures, failed: 0 };
     await context.route(
       (url) => url.pathname.endsWith(`/${c.file}`),
@@ -59,7 +59,7 @@ describe("loading under failing downloads", { timeout: 60_000 }, () => {
   });
 
   it("draws the first frame without the music, and plays the music asked for once it arrives", async () => {
-    const context = await session.context({ viewport: { width: 844, height: 390 }, hasTouch: true });
+    const context = await session.context({ viewport: PHONE, hasTouch: true });
     const gate = { open: () => {}, asked: () => {} };
     const held = new Promise<void>((done) => {
       gate.open = done;
