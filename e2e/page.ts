@@ -110,7 +110,7 @@ export interface FrameRates {
 }
 
 /** Game frames and display callbacks per second over the same `ms` of page time. */
-export async function frameRates(page: Page, ms: number): Promise<FrameRates> {
+async function frameRates(page: Page, ms: number): Promise<FrameRates> {
   return page.evaluate(`new Promise((done) => {
     const h = window.__ondrevia;
     const f0 = h.frames();
