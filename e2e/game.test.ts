@@ -185,7 +185,7 @@ describe("browser game", { timeout: 60_000 }, () => {
     await displayCallbacks(page, 4);
     const after = await hooks(page, (h) => h.game.scene?.clock ?? 0);
     expect(after - clock).toBeLessThan(0.3);
-    expect(await measureFps(page, 500)).toBeGreaterThan(0);
+    expect(await measureFps(page, 30)).toBeGreaterThan(0);
     expect(problems).toEqual([]);
   });
 
@@ -212,7 +212,7 @@ describe("browser game", { timeout: 60_000 }, () => {
     await waitReady(broken.page);
     await hooks(broken.page, (h) => h.game.services.storage.write("BestScore", "HardScore", 77));
     expect(await hooks(broken.page, (h) => h.game.services.storage.read("BestScore", "HardScore"))).toBe(77);
-    expect(await measureFps(broken.page, 500)).toBeGreaterThan(0);
+    expect(await measureFps(broken.page, 30)).toBeGreaterThan(0);
     expect(broken.problems).toEqual([]);
   });
 

@@ -97,9 +97,9 @@ export function displayCallbacks(page: Page, n: number): Promise<number> {
   );
 }
 
-/** Game frames per second over `ms` of page time, counted on the display's callbacks. */
-export async function measureFps(page: Page, ms: number): Promise<number> {
-  return (await frameRates(page, ms)).game;
+/** Game frames per second over the next `callbacks` display callbacks. */
+export async function measureFps(page: Page, callbacks: number): Promise<number> {
+  return (await frameRates(page, callbacks)).game;
 }
 
 export interface FrameRates {
@@ -109,31 +109,30 @@ export interface FrameRates {
   display: number;
 }
 
-/** Game frames and display callbacks per second over the same `ms` of page time. */
-async function frameRates(page: Page, ms: number): Promise<FrameRates> {
+/** Game frames and display callbacks per second over the same `callbacks` display callbacks. */
+async function frameRates(page: Page, callbacks: number): Promise<FrameRates> {
   return page.evaluate(`new Promise((done) => {
     const h = window.__ondrevia;
     const f0 = h.frames();
     const t0 = performance.now();
-    let callbacks = 0;
+    let seen = 0;
     const tick = () => {
-      callbacks++;
-      const t = performance.now() - t0;
-      if (t < ${ms}) requestAnimationFrame(tick);
-      else done({ game: (h.frames() - f0) / (t / 1000), display: callbacks / (t / 1000) });
+      if (++seen < ${callbacks}) return requestAnimationFrame(tick);
+      const t = (performance.now() - t0) / 1000;
+      done({ game: (h.frames() - f0) / t, display: seen / t });
     };
     requestAnimationFrame(tick);
   })`) as Promise<FrameRates>;
 }
 
 /**
- * The best of a few one-second windows: software-drawn pages share the machine with other tests,
+ * The best of a few windows of 60 display callbacks (a second at 60 Hz): software-drawn pages share the machine with other tests,
  * and one busy second should not decide the frame rate.
  */
 export async function bestFrameRates(page: Page, windows = 4): Promise<FrameRates> {
   let best: FrameRates = { game: 0, display: 0 };
   for (let i = 0; i < windows && best.game < 55; i++) {
-    const r = await frameRates(page, 1000);
+    const r = await frameRates(page, 60);
     if (r.game > best.game) best = r;
   }
   return best;
