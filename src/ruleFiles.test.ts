@@ -13,7 +13,7 @@ import type { FrameStep } from "./rulekit/frameTable";
 
 const SRC = dirname(new URL(import.meta.url).pathname);
 
-const TABLES: Readonly<Record<string, readonly FrameStep<never>[]>> = {
+const TABLES: Readonly<Record<string, readonly FrameStep<never, never>[]>> = {
   GAME_PLAY_STEPS,
   ACTIVE_PLAY,
   CAPTURE_CHECKS,

@@ -1,22 +1,26 @@
-import type { NumberGlobalName, NumberSceneVarName, ObjectName, SceneName } from "./names";
+import type { NumberName } from "../runtime/variables";
+import type { GameplayObjectName, MenuObjectName, MenuVarValues, NumberGlobalName } from "./names";
 
 /** The three difficulties: one rule set, these values differ. */
 export interface Difficulty {
   key: "easy" | "medium" | "hard";
-  scene: SceneName;
+  scene: GameplaySceneName;
   /** Code written to `PlayMode`. */
   code: 1 | 2 | 3;
-  menuButton: ObjectName;
+  menuButton: MenuObjectName;
   /** Key in storage "BestScore". */
   storageKey: string;
   /** The menus' line showing this difficulty's stored best. */
-  menuScoreText: ObjectName;
+  menuScoreText: MenuObjectName;
   /** The menus' variables the stored best is read into, and shown from. */
-  menuBest: { stored: NumberSceneVarName; shown: NumberSceneVarName };
-  modeLabel: ObjectName;
+  menuBest: { stored: NumberName<MenuVarValues>; shown: NumberName<MenuVarValues> };
+  modeLabel: GameplayObjectName;
   modeLabelTween: string;
   startScoreGlobal: NumberGlobalName;
 }
+
+/** The three gameplay scenes, one per difficulty. */
+export type GameplaySceneName = "GamePlay scene" | "GamePlay scene med" | "GamePlay scene hard";
 
 export const BEST_SCORE_STORAGE = "BestScore";
 /** Key in storage "BestScore" of the best of all three difficulties, for the menus' "Best Score" line. */

@@ -1,13 +1,13 @@
 import { FISH_KINDS, SPAWN_SIDES } from "./fishKinds";
-import type { ObjectName } from "./names";
+import type { FishObjectName, ObjectName } from "./names";
 
 /** The 20 enemy fish, kind by kind, Right before Left. */
-export const ENEMY_FISH: readonly ObjectName[] = FISH_KINDS.flatMap((k) =>
+export const ENEMY_FISH: readonly FishObjectName[] = FISH_KINDS.flatMap((k) =>
   SPAWN_SIDES.map((s) => k.objects[s]),
 );
 
 /** Every fish and the submarine, in the group's own fixed order (the first two kinds interleave). */
-export const ENEMY: readonly ObjectName[] = [
+export const ENEMY: readonly (FishObjectName | "Sub")[] = [
   "GreenFishRight",
   "SecondFishRight",
   "GreenFishLeft",
@@ -16,10 +16,11 @@ export const ENEMY: readonly ObjectName[] = [
   "Sub",
 ];
 
-const SPAWN_POINTS: readonly ObjectName[] = ["FishCreatedRight", "FishCreatedLeft"];
-const TURN_MARKERS: readonly ObjectName[] = ["Up", "Down", "Up2", "Down2", "YellowUp", "YellowDown"];
+const SPAWN_POINTS = ["FishCreatedRight", "FishCreatedLeft"] as const;
+const TURN_MARKERS = ["Up", "Down", "Up2", "Down2", "YellowUp", "YellowDown"] as const;
 
 export const PLAYER_FISH = ["PlayerOne", "PlayerTwo", "PlayerThree", "PlayerFour", "PlayerFive"] as const;
+export type PlayerStageName = (typeof PLAYER_FISH)[number];
 
 /** Object groups by name; a rule picks a group's members in this order. */
 export const GROUPS = {

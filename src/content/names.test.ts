@@ -1,26 +1,90 @@
 import { describe, expect, it } from "vitest";
-import type { GameScene } from "../rulekit/gameScene";
+import type { GameplayScene, GameplayWorld, MenuScene, SplashScene } from "../rulekit/gameScene";
+import { DIFFICULTIES } from "./difficulties";
 import { FISH_KINDS } from "./fishKinds";
-import { type ObjectName, SCENE_OWN_OBJECT_NAMES } from "./names";
-import { PROJECT_OBJECT_NAMES, PROJECT_OBJECTS } from "./objects/project";
-import { SCENE_CONTENT } from "./scenes";
+import { GROUPS } from "./groups";
+import {
+  GAMEPLAY_OWN_OBJECT_NAMES,
+  type GameplayObjectName,
+  MENU_OWN_OBJECT_NAMES,
+  SPLASH_OWN_OBJECT_NAMES,
+} from "./names";
+import { PROJECT_OBJECT_NAMES } from "./objects/project";
+import { SPLASH_SCENE } from "./sceneNames";
+import { SCENE_CONTENT, type SceneName } from "./scenes";
 
-const defined = new Set([
-  ...PROJECT_OBJECTS.map((d) => d.name),
-  ...Object.values(SCENE_CONTENT).flatMap((c) => c.objects.map((d) => d.name)),
-]);
+const KIND_LABELS = FISH_KINDS.map((k) => k.label);
+/** What each kind of scene's rules may name beside the project's objects. */
+const OWN_NAMES = {
+  gameplay: [...GAMEPLAY_OWN_OBJECT_NAMES, ...KIND_LABELS],
+  menus: MENU_OWN_OBJECT_NAMES,
+  splash: SPLASH_OWN_OBJECT_NAMES,
+};
+type SceneKind = keyof typeof OWN_NAMES;
+
+const kindOf = (scene: SceneName): SceneKind =>
+  DIFFICULTIES.some((d) => d.scene === scene) ? "gameplay" : scene === SPLASH_SCENE ? "splash" : "menus";
+const scenesOf = (kind: SceneKind) =>
+  (Object.keys(SCENE_CONTENT) as SceneName[]).filter((s) => kindOf(s) === kind);
+const ownDefinitions = (scene: SceneName) => SCENE_CONTENT[scene].objects.map((d) => d.name);
 
 describe("names rules may use", () => {
-  it("every object name has a definition, and every definition has a name in the list", () => {
-    const kindObjects = FISH_KINDS.flatMap((k) => [k.objects.Right, k.objects.Left, k.label]);
-    const named = new Set<string>([...PROJECT_OBJECT_NAMES, ...SCENE_OWN_OBJECT_NAMES, ...kindObjects]);
-    expect([...named].filter((n) => !defined.has(n))).toEqual([]);
-    expect([...defined].filter((n) => !named.has(n))).toEqual([]);
+  it.each(Object.keys(OWN_NAMES) as SceneKind[])(
+    "the %s scenes define each of their own names, and every definition they hold has one",
+    (kind) => {
+      const own = new Set<string>(OWN_NAMES[kind]);
+      const defined = new Set(scenesOf(kind).flatMap(ownDefinitions));
+      expect([...own].filter((n) => !defined.has(n))).toEqual([]);
+      expect([...defined].filter((n) => !own.has(n) && !PROJECT_OBJECT_NAMES.includes(n as never))).toEqual(
+        [],
+      );
+    },
+  );
+
+  it("a group belongs to a kind of scene only when all its members do", () => {
+    // the type keeps such groups apart; this says which ones each kind holds, so a moved member shows
+    const holds = (kind: SceneKind) =>
+      Object.entries(GROUPS)
+        .filter(([, members]) =>
+          members.every(
+            (m: string) => PROJECT_OBJECT_NAMES.includes(m as never) || OWN_NAMES[kind].includes(m as never),
+          ),
+        )
+        .map(([name]) => name);
+    expect(holds("gameplay")).toEqual(Object.keys(GROUPS));
+    expect(holds("menus")).not.toContain("OfferPanel");
+    expect(holds("splash")).toContain("EnemyFish");
+  });
+
+  it("a name another kind of scene holds fails the typecheck", () => {
+    // Never run: the expected errors are the test, checked by the typecheck.
+    const elsewhere = (play: GameplayScene, menu: MenuScene, splash: SplashScene, world: GameplayWorld) => {
+      // @ts-expect-error the splash's variable
+      play.vars.set("ParadeWaveDelay", 1);
+      // @ts-expect-error a menu's variable
+      splash.vars.num("BestScoreVar");
+      // @ts-expect-error an object only the splash and menus hold
+      play.world.instances("Logo");
+      // @ts-expect-error an object only gameplay holds
+      menu.world.instances("Sub");
+      // @ts-expect-error a group with a member the menus lack
+      menu.world.group("OfferPanel");
+      // @ts-expect-error the splash's timer
+      play.timers.restart("Random");
+      // @ts-expect-error the menus run no timer
+      menu.timers.restart("FishCreated");
+      // @ts-expect-error a misspelt object through a gameplay helper's world
+      world.instances("SubBubble");
+      world.instances("SubsBubble");
+      splash.world.instances("Logo");
+      return menu.world.instances("Logo");
+    };
+    expect(typeof elsewhere).toBe("function");
   });
 
   it("a misspelt name fails the typecheck", () => {
     // Never run: the expected errors are the test, checked by the typecheck.
-    const misspelt = (scene: GameScene) => {
+    const misspelt = (scene: GameplayScene) => {
       // @ts-expect-error no such object
       scene.world.instances("PlayerOn");
       // @ts-expect-error no such group
@@ -35,7 +99,7 @@ describe("names rules may use", () => {
       scene.game.replace("Gameover scene");
       // @ts-expect-error no such layer
       scene.world.create("Bone", "HUD", 0, 0);
-      const fine: ObjectName = "PlayerOne";
+      const fine: GameplayObjectName = "PlayerOne";
       return fine;
     };
     expect(typeof misspelt).toBe("function");
@@ -43,7 +107,7 @@ describe("names rules may use", () => {
 
   it("a value of the wrong kind fails the typecheck, for every variable of a store or an object", () => {
     // Never run: the expected errors are the test, checked by the typecheck.
-    const wrongKind = (scene: GameScene) => {
+    const wrongKind = (scene: GameplayScene) => {
       // @ts-expect-error a flag takes true or false
       scene.globals.set("PlayHalted", 0);
       // @ts-expect-error a number global takes numbers

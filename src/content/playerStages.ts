@@ -1,4 +1,5 @@
-import type { ObjectName, PopUpName } from "./names";
+import type { PlayerStageName } from "./groups";
+import type { PopUpName } from "./names";
 import type { PopUpVariables } from "./objects/objectVariables";
 
 /** A growth stage the score bands move the player's fish into. */
@@ -8,9 +9,9 @@ export type EnteredStage = 2 | 3 | 4 | 5;
 export interface StageEntry {
   stage: EnteredStage;
   /** The stage object created at the fish's point. */
-  object: ObjectName;
+  object: PlayerStageName;
   /** The stage object every instance of which the swap deletes. */
-  replaces: ObjectName;
+  replaces: PlayerStageName;
   popUp: PopUpName;
   /** Scale tween identifiers of the pop-up: growing in, shrinking away. */
   grow: string;

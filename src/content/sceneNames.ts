@@ -1,7 +1,7 @@
 import type { SceneName } from "./names";
 
 /** The scenes the rules change to by name; the gameplay scenes come with their difficulty. */
-export const SPLASH_SCENE: SceneName = "Splash scene";
-export const MODE_SCENE: SceneName = "Mode scene";
-export const PAUSED_SCENE: SceneName = "Paused scene";
-export const GAME_OVER_SCENE: SceneName = "GameOver scene";
+export const SPLASH_SCENE = "Splash scene" satisfies SceneName;
+export const MODE_SCENE = "Mode scene" satisfies SceneName;
+export const PAUSED_SCENE = "Paused scene" satisfies SceneName;
+export const GAME_OVER_SCENE = "GameOver scene" satisfies SceneName;

@@ -1,8 +1,9 @@
 import type { LayoutDef, ObjectDef } from "../runtime/definitions";
+import type { VarTable } from "../runtime/variables";
 import { CONTROLS_LAYOUT, CONTROLS_LAYOUT_NAME } from "./layouts/controls";
 import { GAMEPLAY_LAYOUT } from "./layouts/gameplay";
 import { GAME_OVER_LAYOUT, MODE_LAYOUT, PAUSED_LAYOUT, SPLASH_LAYOUT } from "./layouts/menus";
-import type { SceneName, SceneVarValues } from "./names";
+import type { GameplayVarValues, MenuVarValues, SceneName, SplashVarValues } from "./names";
 import { EASY_GAMEPLAY_OBJECTS, GAMEPLAY_OBJECTS } from "./objects/gameplay";
 import { GAME_OVER_OBJECTS, MODE_OBJECTS, PAUSED_OBJECTS, SPLASH_OBJECTS } from "./objects/menus";
 import { GAMEPLAY_SCENE_VARIABLES, MENU_SCENE_VARIABLES, SPLASH_SCENE_VARIABLES } from "./variables";
@@ -10,19 +11,33 @@ import { GAMEPLAY_SCENE_VARIABLES, MENU_SCENE_VARIABLES, SPLASH_SCENE_VARIABLES 
 export type { SceneName };
 
 /** What a scene brings of its own: definitions (over the project's), its layout and its variables. */
-export interface SceneContent {
+export interface SceneContent<V extends VarTable = VarTable> {
   objects: readonly ObjectDef[];
   layout: LayoutDef;
-  variables: Partial<SceneVarValues>;
+  variables: Partial<V>;
 }
 
-const gameplay = (objects: readonly ObjectDef[]): SceneContent => ({
+type GameplayContent = SceneContent<GameplayVarValues>;
+type MenuContent = SceneContent<MenuVarValues>;
+
+/** Each scene's content, its variables those of its kind of scene. */
+interface ContentByScene {
+  "Splash scene": SceneContent<SplashVarValues>;
+  "Mode scene": MenuContent;
+  "GamePlay scene": GameplayContent;
+  "GamePlay scene med": GameplayContent;
+  "GamePlay scene hard": GameplayContent;
+  "Paused scene": MenuContent;
+  "GameOver scene": MenuContent;
+}
+
+const gameplay = (objects: readonly ObjectDef[]): GameplayContent => ({
   objects,
   layout: GAMEPLAY_LAYOUT,
   variables: GAMEPLAY_SCENE_VARIABLES,
 });
 
-export const SCENE_CONTENT: Readonly<Record<SceneName, SceneContent>> = {
+export const SCENE_CONTENT: Readonly<ContentByScene> & Readonly<Record<SceneName, SceneContent>> = {
   "Splash scene": { objects: SPLASH_OBJECTS, layout: SPLASH_LAYOUT, variables: SPLASH_SCENE_VARIABLES },
   "Mode scene": { objects: MODE_OBJECTS, layout: MODE_LAYOUT, variables: MENU_SCENE_VARIABLES },
   "GamePlay scene": gameplay(EASY_GAMEPLAY_OBJECTS),

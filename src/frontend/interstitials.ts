@@ -1,4 +1,4 @@
-import type { GameScene } from "../rulekit/gameScene";
+import type { MenuScene } from "../rulekit/gameScene";
 import { OnceSite } from "../runtime/once";
 
 const READY = new OnceSite("interstitial:ready");
@@ -8,7 +8,7 @@ const VISIT = new OnceSite("interstitial:visit");
  * Mode menu, every frame: shows a ready interstitial once per run of frames it is reported ready.
  * The next request is allowed from the show call on; no later answer of the service is awaited.
  */
-export function ShowReadyInterstitial(scene: GameScene): void {
+export function ShowReadyInterstitial(scene: MenuScene): void {
   const ads = scene.game.services.ads;
   if (!ads.isInterstitialReady() || !scene.once(READY)) return;
   ads.showInterstitial();
@@ -16,7 +16,7 @@ export function ShowReadyInterstitial(scene: GameScene): void {
 }
 
 /** Pause and game-over menus, every frame: the same show, then the visit counted on the menu's first frame. */
-export function ShowInterstitialCountVisit(scene: GameScene): void {
+export function ShowInterstitialCountVisit(scene: MenuScene): void {
   ShowReadyInterstitial(scene);
   if (scene.once(VISIT)) scene.globals.add("InterstitialVisits", 1);
 }

@@ -1,7 +1,11 @@
-import type { ObjectName, SoundName } from "../content/names";
+import type { MenuObjectName, SoundName } from "../content/names";
 import type { MenuButton } from "./menuFurniture";
 
-const button = (object: ObjectName, look: string, click: SoundName): MenuButton => ({ object, look, click });
+const button = (object: MenuObjectName, look: string, click: SoundName): MenuButton => ({
+  object,
+  look,
+  click,
+});
 
 const CLICK = "Button Click.mp3";
 const CLICK2 = "Button Click2.mp3";

@@ -1,14 +1,14 @@
 import { BEST_SCORE_STORAGE, DIFFICULTIES, OVERALL_BEST_KEY } from "../content/difficulties";
-import type { ObjectName, SoundName } from "../content/names";
+import type { FrontEndObjectName, MenuObjectName, SoundName } from "../content/names";
 import type { Condition } from "../rulekit/frameTable";
-import type { GameScene } from "../rulekit/gameScene";
+import type { FrontEndScene, MenuScene } from "../rulekit/gameScene";
 import { playEffect } from "../rulekit/sound";
 import { touchOn } from "../rulekit/touchOn";
 
 /** The furniture every scene around play shares: backdrop, logo pop-in, bubbles, camera, scores, button looks. */
 
 /** Every frame of a release, with no trigger-once: the released looks come on each of them. */
-export const released: Condition = (scene) => scene.input.released;
+export const released: Condition<MenuScene> = (scene) => scene.input.released;
 
 const EASING = "easeInOutSine";
 const PRESSED = "190;190;190";
@@ -17,15 +17,15 @@ const LOOK_SECONDS = 0.05;
 
 /** One backdrop piece's x, read against the screen width every frame. */
 export interface BackdropRow {
-  readonly object: ObjectName;
-  readonly x: (scene: GameScene) => number;
+  readonly object: FrontEndObjectName;
+  readonly x: (scene: FrontEndScene) => number;
 }
 
 export const BACK_RIGHT: BackdropRow = { object: "BackRight", x: (s) => s.W / 2.4 };
 export const BACK_LEFT: BackdropRow = { object: "BackLeft", x: (s) => s.W / 5 };
 
 /** Only x is set, at the origin; y stays as laid out. */
-export function PlaceMenuBackdrop(scene: GameScene, rows: readonly BackdropRow[]): void {
+export function PlaceMenuBackdrop(scene: FrontEndScene, rows: readonly BackdropRow[]): void {
   for (const row of rows) {
     const x = row.x(scene);
     for (const piece of scene.world.instances(row.object)) piece.x = x;
@@ -33,22 +33,22 @@ export function PlaceMenuBackdrop(scene: GameScene, rows: readonly BackdropRow[]
 }
 
 /** The logo's centre now; a missing logo reads as the origin of the layer. */
-function logoCentre(scene: GameScene): { x: number; y: number } {
+function logoCentre(scene: FrontEndScene): { x: number; y: number } {
   const [logo] = scene.world.instances("Logo");
   return logo ? logo.center() : { x: 0, y: 0 };
 }
 
 /** The emitters, then the extra object, with their origins `offset` below the logo's centre as it stands now. */
-export function SpawnMenuBubbles(scene: GameScene, offset: number, extra?: ObjectName): void {
+export function SpawnMenuBubbles(scene: FrontEndScene, offset: number, extra?: FrontEndObjectName): void {
   const c = logoCentre(scene);
-  const made: ObjectName[] = ["BubbleEmitterDot", "BubbleEmitter", ...(extra ? [extra] : [])];
+  const made: FrontEndObjectName[] = ["BubbleEmitterDot", "BubbleEmitter", ...(extra ? [extra] : [])];
   for (const object of made) {
     scene.world.create(object, "", c.x, c.y + offset);
   }
 }
 
 export interface PopInRow {
-  readonly object: ObjectName;
+  readonly object: FrontEndObjectName;
   readonly from: number;
   readonly id: string;
   readonly to: number;
@@ -56,7 +56,7 @@ export interface PopInRow {
 }
 
 /** All start scales first (about the origin), then all the tweens (about the centre they leave). */
-export function PopIn(scene: GameScene, rows: readonly PopInRow[]): void {
+export function PopIn(scene: FrontEndScene, rows: readonly PopInRow[]): void {
   for (const row of rows) for (const inst of scene.world.instances(row.object)) inst.scale = row.from;
   for (const row of rows) {
     for (const inst of scene.world.instances(row.object))
@@ -65,7 +65,7 @@ export function PopIn(scene: GameScene, rows: readonly PopInRow[]): void {
 }
 
 /** Only x: the camera's y stays where the scene starts it. */
-export function CentreCameraOnLogo(scene: GameScene): void {
+export function CentreCameraOnLogo(scene: FrontEndScene): void {
   scene.world.layer("").camera.x = logoCentre(scene).x;
 }
 
@@ -77,7 +77,7 @@ export interface ScoreTextPlaces {
 }
 
 /** The two score lines: the best of all difficulties and the last run's score, popping in below the logo. */
-export function ShowMenuScoreTexts(scene: GameScene, places: ScoreTextPlaces): void {
+export function ShowMenuScoreTexts(scene: MenuScene, places: ScoreTextPlaces): void {
   const { world, vars, globals } = scene;
   const best = scene.game.services.storage.read(BEST_SCORE_STORAGE, OVERALL_BEST_KEY);
   if (best !== undefined) vars.set("BestScoreVar", best);
@@ -95,7 +95,7 @@ export function ShowMenuScoreTexts(scene: GameScene, places: ScoreTextPlaces): v
 }
 
 /** Easy, medium, hard: an absent or unreadable entry leaves the stored-best variable at its start value. */
-export function ShowStoredBests(scene: GameScene): void {
+export function ShowStoredBests(scene: MenuScene): void {
   const { vars, world } = scene;
   for (const mode of DIFFICULTIES) {
     const { stored, shown } = mode.menuBest;
@@ -108,13 +108,13 @@ export function ShowStoredBests(scene: GameScene): void {
 
 /** A menu button: its colour-tween identifier, shared by both looks, and its click. */
 export interface MenuButton {
-  readonly object: ObjectName;
+  readonly object: MenuObjectName;
   readonly look: string;
   readonly click: SoundName;
 }
 
 /** The grey look and the click; the caller has judged the press to lie on the button. */
-export function PressMenuButton(scene: GameScene, button: MenuButton): void {
+export function PressMenuButton(scene: MenuScene, button: MenuButton): void {
   for (const inst of scene.world.instances(button.object)) {
     inst.tweenColor(button.look, PRESSED, LOOK_SECONDS, EASING, false);
   }
@@ -122,7 +122,7 @@ export function PressMenuButton(scene: GameScene, button: MenuButton): void {
 }
 
 /** Every button of the scene back to white, pressed or not, wherever the finger lifted. */
-export function ReleaseMenuButtons(scene: GameScene, buttons: readonly MenuButton[]): void {
+export function ReleaseMenuButtons(scene: MenuScene, buttons: readonly MenuButton[]): void {
   for (const button of buttons) {
     for (const inst of scene.world.instances(button.object)) {
       inst.tweenColor(button.look, RELEASED, LOOK_SECONDS, EASING, false);
@@ -131,6 +131,6 @@ export function ReleaseMenuButtons(scene: GameScene, buttons: readonly MenuButto
 }
 
 /** Runs a press for each button, in order, that the press point lies on. */
-export function PressButtonsUnderTouch(scene: GameScene, buttons: readonly MenuButton[]): void {
+export function PressButtonsUnderTouch(scene: MenuScene, buttons: readonly MenuButton[]): void {
   for (const button of buttons) if (touchOn(scene, button.object)) PressMenuButton(scene, button);
 }

@@ -1,5 +1,6 @@
 import type { OnceSite } from "../runtime/once";
 import type { Condition } from "./frameTable";
+import type { AnyScene } from "./gameScene";
 
 export const sceneStart: Condition = (scene) => scene.isStart;
 
@@ -22,6 +23,6 @@ export const heldOnce =
 
 /** Both hold; the second is read only when the first does, so a trigger-once goes last. */
 export const both =
-  (first: Condition, second: Condition): Condition =>
+  <S extends AnyScene>(first: Condition<S>, second: Condition<S>): Condition<S> =>
   (scene) =>
     first(scene) && second(scene);

@@ -1,7 +1,7 @@
-import type { ObjectName } from "../content/names";
 import type { Vec } from "../runtime/definitions";
+import type { NameSet } from "../runtime/names";
+import type { Scene } from "../runtime/scene";
 import type { Instance } from "../runtime/world";
-import type { GameScene } from "./gameScene";
 
 /** Value labels stand out in black on whatever they cross. */
 export function outlineValueLabel(label: Instance): void {
@@ -9,10 +9,10 @@ export function outlineValueLabel(label: Instance): void {
 }
 
 /** A value label made at the point, showing `value`, linked to its leader so the two go together. */
-export function labelLeader(
-  scene: GameScene,
+export function labelLeader<N extends NameSet>(
+  scene: Scene<N>,
   leader: Instance,
-  label: ObjectName,
+  label: N["object"],
   at: Vec,
   value: number | string,
 ): Instance {

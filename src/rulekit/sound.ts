@@ -1,5 +1,5 @@
 import type { SoundName } from "../content/names";
-import type { GameScene } from "./gameScene";
+import type { AnyScene, FrontEndScene } from "./gameScene";
 
 /** Effects play on channel 2. */
 export const EFFECTS_CHANNEL = 2;
@@ -11,7 +11,11 @@ export interface EffectOptions {
 }
 
 /** Plays a one-shot effect on the effects channel. */
-export function playEffect(scene: GameScene, file: SoundName, options: EffectOptions = {}): void {
+export function playEffect(
+  scene: AnyScene | FrontEndScene,
+  file: SoundName,
+  options: EffectOptions = {},
+): void {
   scene.game.services.audio.playSound({
     channel: EFFECTS_CHANNEL,
     file,

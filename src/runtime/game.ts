@@ -1,7 +1,7 @@
 import type { LayerDef, ObjectDef } from "./definitions";
 import { clampFrameSeconds } from "./frameClock";
 import { PointerInput } from "./input";
-import type { AnyNames, NameSet } from "./names";
+import type { AnyGameNames, GameWideNames } from "./names";
 import { SeededRandom } from "./random";
 import { Scene, type SceneDef } from "./scene";
 import type { AdService } from "./services/ads";
@@ -17,8 +17,9 @@ export interface GameServices {
   window: GameWindow;
 }
 
-export interface GameOptions<N extends NameSet = AnyNames> {
-  scenes: readonly SceneDef<N>[];
+export interface GameOptions<N extends GameWideNames = AnyGameNames> {
+  /** Scenes of every kind, each over names of its own; the game shares only globals and scene names. */
+  scenes: readonly SceneDef[];
   /** Project objects, usable in every scene. */
   objects: readonly ObjectDef[];
   groups?: Readonly<Record<string, readonly string[]>>;
@@ -32,7 +33,7 @@ export interface GameOptions<N extends NameSet = AnyNames> {
 type SceneChange = { kind: "replace"; name: string } | { kind: "push"; name: string } | { kind: "pop" };
 
 /** The scene stack, the globals that live for the launch, and the frame loop. */
-export class Game<N extends NameSet = AnyNames> {
+export class Game<N extends GameWideNames = AnyGameNames> {
   readonly globals: Variables<N["globals"]>;
   readonly random: SeededRandom;
   readonly input = new PointerInput();
@@ -40,13 +41,14 @@ export class Game<N extends NameSet = AnyNames> {
   readonly objects: ReadonlyMap<string, ObjectDef>;
   readonly groups: Readonly<Record<string, readonly string[]>>;
   readonly layers: readonly LayerDef[];
-  readonly stack: Scene<N>[] = [];
+  /** Scenes of any kind: a game's own names reach only its globals and scene names. */
+  readonly stack: Scene[] = [];
   /** Game frames run since launch. */
   frames = 0;
-  private readonly sceneDefs: ReadonlyMap<string, SceneDef<N>>;
+  private readonly sceneDefs: ReadonlyMap<string, SceneDef>;
   private pending: SceneChange | null = null;
   /** The scenes the latest replace (or start) ended: still the picture until the new scene's first pass. */
-  private replaced: readonly Scene<N>[] = [];
+  private replaced: readonly Scene[] = [];
 
   constructor(options: GameOptions<N>) {
     this.globals = new Variables<N["globals"]>(options.globals);
@@ -59,7 +61,7 @@ export class Game<N extends NameSet = AnyNames> {
   }
 
   /** The running scene (top of the stack). */
-  get scene(): Scene<N> | undefined {
+  get scene(): Scene | undefined {
     return this.stack[this.stack.length - 1];
   }
 
@@ -67,7 +69,7 @@ export class Game<N extends NameSet = AnyNames> {
    * The scenes the picture shows: the stack, less a scene that has not yet run its first pass. The frame
    * of a push shows the scene below as its pass left it; the frame of a replace, the scene it ended.
    */
-  get shown(): readonly Scene<N>[] {
+  get shown(): readonly Scene[] {
     const top = this.scene;
     if (!top || top.frameIndex > 0) return this.stack;
     const started = this.stack.filter((s) => s.frameIndex > 0);
@@ -130,6 +132,7 @@ export class Game<N extends NameSet = AnyNames> {
       this.replaced = this.stack.splice(0);
       for (const s of this.replaced) s.end();
     }
-    this.stack.push(new Scene(this, def));
+    // a scene of any kind: the game's own names reach it through the scene's rules, not through here
+    this.stack.push(new Scene(this as unknown as Game, def));
   }
 }

@@ -17,9 +17,19 @@ export interface NameSet {
   scene: string;
 }
 
+/** What a game's scenes share, whatever their kind: the globals and the scene names. */
+export interface GameWideNames {
+  globals: VarTable;
+  scene: string;
+}
+
 /**
  * Names of no game in particular, for the runtime's own tests and the harness: any name of any kind, and
  * any value for any variable, so that a scene over them passes for a game's scene and back.
  */
 // biome-ignore lint/suspicious/noExplicitAny: names and values of no game in particular
 export type AnyNames = { [K in keyof NameSet]: any };
+
+/** The game-wide names of no game in particular: what a game of any scenes passes for. */
+// biome-ignore lint/suspicious/noExplicitAny: names and values of no game in particular
+export type AnyGameNames = { globals: any; scene: any };

@@ -35,7 +35,8 @@ export class Scene<N extends NameSet = AnyNames> {
   readonly tasks = new TaskQueue();
 
   constructor(
-    readonly game: Game<N>,
+    // spelt out rather than aliased, so that scenes of different kinds compare their games by these two alone
+    readonly game: Game<{ globals: N["globals"]; scene: N["scene"] }>,
     readonly def: SceneDef<N>,
   ) {
     this.vars = new Variables<N["sceneVars"]>(def.variables);

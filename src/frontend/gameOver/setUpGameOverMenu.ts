@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { MenuScene } from "../../rulekit/gameScene";
 import {
   CentreCameraOnLogo,
   PopIn,
@@ -8,7 +8,7 @@ import {
 } from "../menuFurniture";
 
 /** The camera from the logo at its layout size, then the pop-ins, then bubbles and the dead fish below the shrunk logo. */
-export function SetUpGameOverMenu(scene: GameScene): void {
+export function SetUpGameOverMenu(scene: MenuScene): void {
   CentreCameraOnLogo(scene);
   PopIn(scene, [
     { object: "Logo", from: 0.01, id: "Logo", to: 0.5, seconds: 0.5 },

@@ -1,11 +1,11 @@
 import { AD_UNITS } from "../../content/adUnits";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { MenuScene } from "../../rulekit/gameScene";
 
-export const bannerConfigured = (scene: GameScene): boolean => scene.game.services.ads.isBannerConfigured();
-export const bannerNotConfigured = (scene: GameScene): boolean => !bannerConfigured(scene);
+export const bannerConfigured = (scene: MenuScene): boolean => scene.game.services.ads.isBannerConfigured();
+export const bannerNotConfigured = (scene: MenuScene): boolean => !bannerConfigured(scene);
 
 /** Asked again at each entry while the service has not accepted a set-up. */
-export function SetUpBanner(scene: GameScene): void {
+export function SetUpBanner(scene: MenuScene): void {
   scene.game.services.ads.setUpBanner({
     androidUnit: AD_UNITS.banner,
     iosUnit: AD_UNITS.ios,
@@ -14,6 +14,6 @@ export function SetUpBanner(scene: GameScene): void {
 }
 
 /** Nothing hides the banner once shown. */
-export function ShowBanner(scene: GameScene): void {
+export function ShowBanner(scene: MenuScene): void {
   scene.game.services.ads.showBanner();
 }

@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { MenuScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 
 const ABOVE_BUTTON = 100;
@@ -6,7 +6,7 @@ const ABOVE_BUTTON = 100;
 const CREDITS_Z = 40;
 
 /** A new credits picture above the credits button, fading on its own schedule. */
-export function OpenCredits(scene: GameScene): void {
+export function OpenCredits(scene: MenuScene): void {
   const [btn] = scene.world.instances("CreditBtn");
   if (!btn) return;
   const c = btn.center();
@@ -16,7 +16,7 @@ export function OpenCredits(scene: GameScene): void {
 }
 
 /** One second at full opacity, then a two-second fade, then gone. */
-export function FadeCreditScreen(scene: GameScene, screen: Instance): void {
+export function FadeCreditScreen(scene: MenuScene, screen: Instance): void {
   scene.after(
     1,
     (shown) => {

@@ -1,6 +1,6 @@
 import { both, heldOnce, once, releasedOnce, sceneStart } from "../../rulekit/conditions";
 import { type FrameStep, runSteps } from "../../rulekit/frameTable";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { MenuScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import { ShowReadyInterstitial } from "../interstitials";
 import { MODE_BUTTONS } from "../menuButtons";
@@ -16,7 +16,7 @@ const SHOW_BANNER = new OnceSite("mode:showBanner");
 const RELEASE = new OnceSite("mode:release");
 const PRESS = new OnceSite("mode:press");
 
-export const MODE_STEPS: readonly FrameStep[] = [
+export const MODE_STEPS: readonly FrameStep<MenuScene>[] = [
   { name: "ShowReadyInterstitial", run: ShowReadyInterstitial },
   { name: "SetUpBanner", when: both(bannerNotConfigured, once(SET_UP_BANNER)), run: SetUpBanner },
   { name: "ShowBanner", when: both(bannerConfigured, once(SHOW_BANNER)), run: ShowBanner },
@@ -28,6 +28,6 @@ export const MODE_STEPS: readonly FrameStep[] = [
   { name: "ReleaseMenuButtons", when: released, run: (s) => ReleaseMenuButtons(s, MODE_BUTTONS) },
 ];
 
-export function ModeFrame(scene: GameScene): void {
+export function ModeFrame(scene: MenuScene): void {
   runSteps(MODE_STEPS, scene, undefined);
 }

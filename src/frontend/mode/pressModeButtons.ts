@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { MenuScene } from "../../rulekit/gameScene";
 import { touchOn } from "../../rulekit/touchOn";
 import { CREDIT_BTN, DIFFICULTY_BTNS, MUSIC_BTN, REWARD_BTN, SOUND_BTN } from "../menuButtons";
 import { type MenuButton, PressMenuButton } from "../menuFurniture";
@@ -10,7 +10,7 @@ interface ModePress {
   /** Before the click: the flag this button switches. */
   readonly flips?: "MusicOff" | "SoundOff";
   /** After the click. */
-  readonly apply?: (scene: GameScene) => void;
+  readonly apply?: (scene: MenuScene) => void;
 }
 
 /**
@@ -28,7 +28,7 @@ const MODE_PRESSES: readonly ModePress[] = [
 ];
 
 /** The first frame of a press: looks, clicks, switches and credits for the buttons under the finger. */
-export function PressModeButtons(scene: GameScene): void {
+export function PressModeButtons(scene: MenuScene): void {
   for (const press of MODE_PRESSES) {
     if (!touchOn(scene, press.button.object)) continue;
     if (press.flips) toggle(scene, press.flips);

@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { MenuScene } from "../../rulekit/gameScene";
 import {
   BACK_LEFT,
   BACK_RIGHT,
@@ -19,7 +19,7 @@ export const MODE_BACKDROP: readonly BackdropRow[] = [
 ];
 
 /** First frame: no difficulty chosen yet, then the furniture with the mode menu's own values. */
-export function SetUpModeMenu(scene: GameScene): void {
+export function SetUpModeMenu(scene: MenuScene): void {
   scene.globals.set("PlayMode", 0);
   SpawnMenuBubbles(scene, 200);
   PopIn(scene, [

@@ -1,6 +1,6 @@
 import { heldOnce, releasedOnce, sceneStart } from "../../rulekit/conditions";
 import { type FrameStep, runSteps } from "../../rulekit/frameTable";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { MenuScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import { ShowInterstitialCountVisit } from "../interstitials";
 import { PAUSED_BUTTONS } from "../menuButtons";
@@ -19,9 +19,9 @@ const RELEASE = new OnceSite("paused:release");
 const PRESS = new OnceSite("paused:press");
 
 /** The grey look and click for the button under the press point. */
-export const PressPausedButtons = (scene: GameScene): void => PressButtonsUnderTouch(scene, PAUSED_BUTTONS);
+export const PressPausedButtons = (scene: MenuScene): void => PressButtonsUnderTouch(scene, PAUSED_BUTTONS);
 
-export const PAUSED_STEPS: readonly FrameStep[] = [
+export const PAUSED_STEPS: readonly FrameStep<MenuScene>[] = [
   { name: "ShowInterstitialCountVisit", run: ShowInterstitialCountVisit },
   { name: "SetUpPausedMenu", when: sceneStart, run: SetUpPausedMenu },
   { name: "PlaceMenuBackdrop", run: (s) => PlaceMenuBackdrop(s, [BACK_RIGHT, BACK_LEFT]) },
@@ -31,6 +31,6 @@ export const PAUSED_STEPS: readonly FrameStep[] = [
 ];
 
 /** The pause menu over a frozen gameplay scene. */
-export function PausedFrame(scene: GameScene): void {
+export function PausedFrame(scene: MenuScene): void {
   runSteps(PAUSED_STEPS, scene, undefined);
 }

@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { MenuScene } from "../../rulekit/gameScene";
 import {
   CentreCameraOnLogo,
   PopIn,
@@ -8,7 +8,7 @@ import {
 } from "../menuFurniture";
 
 /** Bubbles below the logo at its layout size, then everything pops in and the camera centres on the grown logo. */
-export function SetUpPausedMenu(scene: GameScene): void {
+export function SetUpPausedMenu(scene: MenuScene): void {
   SpawnMenuBubbles(scene, 200);
   PopIn(scene, [
     { object: "Logo", from: 0.01, id: "Logo", to: 0.5, seconds: 0.5 },

@@ -1,7 +1,7 @@
-import type { ObjectName } from "../../content/names";
+import type { SplashObjectName } from "../../content/names";
 
 export interface ParadeFish {
-  readonly object: ObjectName;
+  readonly object: SplashObjectName;
   /** Chain step that creates it: 0 at the wave start, then one per 0.1 s. */
   readonly step: 0 | 1 | 2;
   readonly scale: number;

@@ -1,5 +1,5 @@
 import { AD_UNITS } from "../../content/adUnits";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { SplashScene } from "../../rulekit/gameScene";
 import { BACK_LEFT, BACK_RIGHT, CentreCameraOnLogo, PopIn, SpawnMenuBubbles } from "../menuFurniture";
 
 const HIDDEN_MARKERS = ["FishCreatedRight", "FishCreatedLeft", "Up", "Down", "EnemyFishDeleted"] as const;
@@ -14,7 +14,7 @@ const LAUNCH_VALUES = [
 ] as const;
 
 /** First frame: banner set-up, bubbles under the logo, logo pop-in, camera, parade timers, launch values. */
-export function SetUpSplash(scene: GameScene): void {
+export function SetUpSplash(scene: SplashScene): void {
   scene.game.services.ads.setUpBanner({
     androidUnit: AD_UNITS.banner,
     iosUnit: AD_UNITS.ios,
@@ -30,6 +30,6 @@ export function SetUpSplash(scene: GameScene): void {
 }
 
 /** Hidden markers keep their hit boxes and keep drifting. */
-export function HideSplashMarkers(scene: GameScene): void {
+export function HideSplashMarkers(scene: SplashScene): void {
   for (const name of HIDDEN_MARKERS) for (const marker of scene.world.instances(name)) marker.hidden = true;
 }

@@ -1,6 +1,6 @@
 import { both, once, sceneStart } from "../../rulekit/conditions";
 import { type FrameStep, runSteps } from "../../rulekit/frameTable";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { SplashScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import { PlaceMenuBackdrop } from "../menuFurniture";
 import { DriftSplashMarkers } from "./driftSplashMarkers";
@@ -16,7 +16,7 @@ const REDRAW_DELAY = new OnceSite("splash:redrawDelay");
 const START_WAVE = new OnceSite("splash:startWave");
 
 /** The splash reads no touch: nothing skips it. */
-export const SPLASH_STEPS: readonly FrameStep[] = [
+export const SPLASH_STEPS: readonly FrameStep<SplashScene>[] = [
   { name: "SetUpSplash", when: sceneStart, run: SetUpSplash },
   { name: "PlaceMenuBackdrop", run: (s) => PlaceMenuBackdrop(s, SPLASH_BACKDROP) },
   { name: "EndSplashAfterDelay", when: once(END_SPLASH), run: EndSplashAfterDelay },
@@ -27,6 +27,6 @@ export const SPLASH_STEPS: readonly FrameStep[] = [
   { name: "DriftSplashMarkers", run: DriftSplashMarkers },
 ];
 
-export function SplashFrame(scene: GameScene): void {
+export function SplashFrame(scene: SplashScene): void {
   runSteps(SPLASH_STEPS, scene, undefined);
 }

@@ -1,20 +1,20 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { SplashScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 import { PARADE_WAVE, type ParadeFish } from "./paradeWaves";
 
 const CHAIN_STEP = 0.1;
 
 /** Whether the wave timer has reached the current delay. */
-export const waveDue = (scene: GameScene): boolean =>
+export const waveDue = (scene: SplashScene): boolean =>
   (scene.timers.seconds("FishCreated") ?? 0) >= scene.vars.num("ParadeWaveDelay");
 
 /** The first three fish at the spawn point, waiting unturned until the chain's end. */
-export function StartParadeWave(scene: GameScene): void {
+export function StartParadeWave(scene: SplashScene): void {
   const points = scene.world.instances("FishCreatedLeft").slice(0, 1);
   FinishSplashWave(scene, points, createStep(scene, points, 0));
 }
 
-function createStep(scene: GameScene, points: readonly Instance[], step: number): Instance[] {
+function createStep(scene: SplashScene, points: readonly Instance[], step: number): Instance[] {
   const at = points[0] ?? { x: 0, y: 0 };
   return PARADE_WAVE.filter((f) => f.step === step).map((f) => {
     const fish = scene.world.create(f.object, "", at.x, at.y);
@@ -29,7 +29,7 @@ function createStep(scene: GameScene, points: readonly Instance[], step: number)
  * consecutive frames all swim.
  */
 export function FinishSplashWave(
-  scene: GameScene,
+  scene: SplashScene,
   points: readonly Instance[],
   first: readonly Instance[],
 ): void {
@@ -44,7 +44,7 @@ export function FinishSplashWave(
   );
 }
 
-function setOff(scene: GameScene, wave: readonly Instance[]): void {
+function setOff(scene: SplashScene, wave: readonly Instance[]): void {
   const { world } = scene;
   const byKind = (f: ParadeFish) => wave.filter((fish) => fish.object === f.object);
   for (const kind of PARADE_WAVE.filter((f) => f.trail)) {

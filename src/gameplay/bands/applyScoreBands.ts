@@ -2,7 +2,7 @@ import type { Difficulty } from "../../content/difficulties";
 import type { DifficultyKey } from "../../content/difficultyKey";
 import type { EnteredStage } from "../../content/playerStages";
 import { SCORE_BANDS, type ScoreBand, VICTORY_SCORE } from "../../content/scoreBands";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { OnceSite, onceSites } from "../../runtime/once";
 import { StartClosingSequence } from "./closingSequence";
 import { CloseStagePopUp, ShowStagePopUp } from "./stagePopUp";
@@ -11,7 +11,7 @@ import { SwapPlayerStage } from "./swapPlayerStage";
 const BAND_SITES = onceSites<number>("bands:band", [1, 2, 3, 4, 5, 6, 7, 8]);
 const VICTORY = new OnceSite("bands:victory");
 
-type BandRule = (scene: GameScene, mode: Difficulty) => void;
+type BandRule = (scene: GameplayScene, mode: Difficulty) => void;
 
 /**
  * A band fires on the first frame the score lies in it (both bounds included): a stage band swaps the
@@ -63,6 +63,6 @@ const RULES: Readonly<Record<DifficultyKey, readonly BandRule[]>> = {
  * band entered in a pass governs that pass's draws. Not run while play is halted, so each rule fires
  * again on the first frame of resumed play where it holds. Never writes `PlayHalted`.
  */
-export function ApplyScoreBands(scene: GameScene, mode: Difficulty): void {
+export function ApplyScoreBands(scene: GameplayScene, mode: Difficulty): void {
   for (const rule of RULES[mode.key]) rule(scene, mode);
 }

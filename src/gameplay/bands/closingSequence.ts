@@ -1,7 +1,7 @@
 import type { Difficulty } from "../../content/difficulties";
-import type { ObjectName } from "../../content/names";
+import type { GameplayObjectName } from "../../content/names";
 import { MODE_SCENE } from "../../content/sceneNames";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 import { SaveBestScoreIfBeaten } from "../frame/bestScore";
 
@@ -17,7 +17,7 @@ const AFTER_CLOSING = MODE_SCENE;
 interface ChainStep {
   wait: number;
   dropShown: boolean;
-  show: ObjectName | null;
+  show: GameplayObjectName | null;
   /** The last step saves the score and leaves for the mode menu, which shows the run's score. */
   ends: boolean;
 }
@@ -35,7 +35,7 @@ const CHAIN: readonly ChainStep[] = [
  * The closing sequence at 10000: the slowed playfield under a veil, no pause button, four captions in
  * turn, then the mode menu 16.5 s on. The winning score is stored at the start and before leaving.
  */
-export function StartClosingSequence(scene: GameScene, mode: Difficulty): void {
+export function StartClosingSequence(scene: GameplayScene, mode: Difficulty): void {
   const { world, W, H } = scene;
   world.layer("").timeScale = SLOW_MOTION;
   const veil = world.create("Transparent", "Hud", 0, 0);
@@ -48,13 +48,13 @@ export function StartClosingSequence(scene: GameScene, mode: Difficulty): void {
   scheduleStep(scene, mode, 0, [first]);
 }
 
-function scheduleStep(scene: GameScene, mode: Difficulty, index: number, shown: Instance[]): void {
+function scheduleStep(scene: GameplayScene, mode: Difficulty, index: number, shown: Instance[]): void {
   const step = CHAIN[index];
   scene.after(step.wait, (carried: Instance[]) => runStep(scene, mode, index, carried), shown);
 }
 
 /** Deletes only the caption this chain carried, never another chain's. */
-function runStep(scene: GameScene, mode: Difficulty, index: number, carried: Instance[]): void {
+function runStep(scene: GameplayScene, mode: Difficulty, index: number, carried: Instance[]): void {
   const step = CHAIN[index];
   if (step.dropShown) for (const caption of carried) scene.world.delete(caption);
   if (step.ends) {
@@ -68,7 +68,7 @@ function runStep(scene: GameScene, mode: Difficulty, index: number, carried: Ins
 }
 
 /** A caption grows in at the middle of the screen; its tween is named after it. */
-function showCaption(scene: GameScene, name: ObjectName): Instance {
+function showCaption(scene: GameplayScene, name: GameplayObjectName): Instance {
   const caption = scene.world.create(name, "Hud", scene.W / 2, scene.H / 2);
   caption.z = CAPTION_Z;
   caption.scale = CAPTION_START_SCALE;

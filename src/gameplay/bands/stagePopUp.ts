@@ -1,5 +1,5 @@
 import { type EnteredStage, POP_UP_CLOSING, STAGE_ENTRIES } from "../../content/playerStages";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { playEffect } from "../../rulekit/sound";
 import type { Instance } from "../../runtime/world";
 
@@ -11,7 +11,7 @@ const CLOSE_SECONDS = 1;
 const EASING = "easeInOutSine";
 
 /** The stage's pop-up grows in at the middle of the screen, with "Up.mp3". */
-export function ShowStagePopUp(scene: GameScene, stage: EnteredStage): void {
+export function ShowStagePopUp(scene: GameplayScene, stage: EnteredStage): void {
   const entry = STAGE_ENTRIES[stage];
   const popUp = scene.world.create(entry.popUp, "Hud", scene.W / 2, scene.H / 2);
   popUp.scale = START_SCALE;
@@ -23,7 +23,7 @@ export function ShowStagePopUp(scene: GameScene, stage: EnteredStage): void {
  * Each grown pop-up of the stage shrinks away a second later and is deleted. Every pop-up schedules
  * its own close, so a second pop-up of the stage shown beside a grown one closes too.
  */
-export function CloseStagePopUp(scene: GameScene, stage: EnteredStage): void {
+export function CloseStagePopUp(scene: GameplayScene, stage: EnteredStage): void {
   const entry = STAGE_ENTRIES[stage];
   const popUps = scene.world.instances(entry.popUp);
   if (popUps.length === 0) return;

@@ -1,6 +1,6 @@
 import { PLAYER_FISH } from "../../content/groups";
 import { type EnteredStage, STAGE_ENTRIES } from "../../content/playerStages";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { playerPoint } from "../player/playerFish";
 
 /** Stage objects draw behind the followers and the enemies' labels. */
@@ -10,7 +10,7 @@ const STAGE_Z = -3;
  * The next stage's object at the fish's origin with a burst there; the stage before it goes. Nothing of
  * the old object's angle, flip, animation or motion carries over: steering sets them on the next frame.
  */
-export function SwapPlayerStage(scene: GameScene, stage: EnteredStage): void {
+export function SwapPlayerStage(scene: GameplayScene, stage: EnteredStage): void {
   const { world } = scene;
   const entry = STAGE_ENTRIES[stage];
   const at = playerPoint(world, "");

@@ -1,5 +1,5 @@
 import { FISH_KINDS, type FishKindRow, SPAWN_SIDES } from "../../content/fishKinds";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { onceSites } from "../../runtime/once";
 import { eats, type SideTouch, sideValue } from "../eating/contact";
 import { OfferContinueOrGameOver } from "./offerContinueOrGameOver";
@@ -17,7 +17,7 @@ const LATCH = {
  * fish would not be eaten and the side did not hold on the previous frame. An untouched side reads 0
  * and so never captures. Each capture halts play and runs the outcome at once.
  */
-export function CatchPlayerIfBigger(scene: GameScene, kind: FishKindRow, sides: SideTouch): void {
+export function CatchPlayerIfBigger(scene: GameplayScene, kind: FishKindRow, sides: SideTouch): void {
   for (const side of SPAWN_SIDES) {
     const bigger = !eats(scene.vars.num("PlayerScore"), sideValue(sides, side));
     if (!bigger || !scene.once(LATCH[side].get(kind.word)!)) continue;

@@ -2,7 +2,7 @@ import type { Difficulty } from "../../content/difficulties";
 import { FISH_KINDS } from "../../content/fishKinds";
 import { heldOnce, releasedOnce } from "../../rulekit/conditions";
 import { type FrameStep, runSteps } from "../../rulekit/frameTable";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import { playerTouching, touchingSides } from "../eating/contact";
 import { ClickOfferButtons } from "../offer/clickOfferButtons";
@@ -16,13 +16,13 @@ const OFFER_RELEASE = new OnceSite("checkCapture:release");
 const OFFER_PRESS = new OnceSite("checkCapture:press");
 
 /** A kind check passes every frame of a contact on; the capture rule keeps the memory. */
-function checkKind(scene: GameScene, kind: (typeof FISH_KINDS)[number]): void {
+function checkKind(scene: GameplayScene, kind: (typeof FISH_KINDS)[number]): void {
   const sides = touchingSides(scene, kind);
   if (sides) CatchPlayerIfBigger(scene, kind, sides);
 }
 
 /** The submarine captures at any score, once per contact. */
-function checkSub(scene: GameScene): void {
+function checkSub(scene: GameplayScene): void {
   const hit = playerTouching(scene, scene.world.instances("Sub"));
   if (!hit || !scene.once(SUB_CONTACT)) return;
   scene.globals.set("PlayHalted", true);
@@ -30,10 +30,10 @@ function checkSub(scene: GameScene): void {
 }
 
 /** Green never captures: the kinds Second to Tenth, then the submarine, then the offer's handlers. */
-export const CAPTURE_CHECKS: readonly FrameStep<Difficulty>[] = [
+export const CAPTURE_CHECKS: readonly FrameStep<GameplayScene, Difficulty>[] = [
   ...FISH_KINDS.filter((k) => k.captures).map((kind) => ({
     name: `CatchPlayerIfBigger(${kind.word})`,
-    run: (scene: GameScene) => checkKind(scene, kind),
+    run: (scene: GameplayScene) => checkKind(scene, kind),
   })),
   { name: "Sub", run: checkSub },
   { name: "WatchAdToContinue", run: WatchAdToContinue },
@@ -45,6 +45,6 @@ export const CAPTURE_CHECKS: readonly FrameStep<Difficulty>[] = [
  * Capture tests against bigger fish and the submarine, then the continue offer's handlers. Runs every
  * frame, halted or not, so a capture is handled before this frame's offer handlers.
  */
-export function CheckCapture(scene: GameScene, mode: Difficulty): void {
+export function CheckCapture(scene: GameplayScene, mode: Difficulty): void {
   runSteps(CAPTURE_CHECKS, scene, mode);
 }

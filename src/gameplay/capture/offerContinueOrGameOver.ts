@@ -1,5 +1,5 @@
-import type { ObjectName } from "../../content/names";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayObjectName } from "../../content/names";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 import { highestPicked } from "../player/playerFish";
 import { CaptureBurst } from "./captureBurst";
@@ -11,7 +11,7 @@ const OFFER_SLOW = 0.05;
 const EASING = "easeInOutSine";
 
 interface PopIn {
-  object: ObjectName;
+  object: GameplayObjectName;
   z: number;
   tween: string;
   seconds: number;
@@ -35,13 +35,13 @@ const NO_THANKS: Button = { object: "NoThanksBtn", point: "NoThanks", z: 50, twe
  * `PlayHalted`. `stages` are the player's stage objects the capturer's contact test kept; the burst
  * stands at the first of the highest stage among them.
  */
-export function OfferContinueOrGameOver(scene: GameScene, stages: readonly Instance[]): void {
+export function OfferContinueOrGameOver(scene: GameplayScene, stages: readonly Instance[]): void {
   if (scene.globals.num("ContinueOfferArmed") === 1) openOffer(scene);
   else endAfterSlowMotion(scene, stages);
 }
 
 /** Play runs on, slowed, for half a second before the game-over menu. */
-function endAfterSlowMotion(scene: GameScene, stages: readonly Instance[]): void {
+function endAfterSlowMotion(scene: GameplayScene, stages: readonly Instance[]): void {
   scene.globals.set("PlayHalted", false);
   scene.world.layer("").timeScale = GAME_OVER_SLOW;
   const stage = highestPicked(stages);
@@ -50,7 +50,7 @@ function endAfterSlowMotion(scene: GameScene, stages: readonly Instance[]): void
 }
 
 /** The halt stays; the panel opens in three steps, each button at the point of this call's own panel. */
-function openOffer(scene: GameScene): void {
+function openOffer(scene: GameplayScene): void {
   const panel = popIn(scene, PANEL, scene.W / 2, scene.H / 2);
   scene.after(
     WATCH_AD.after,
@@ -64,18 +64,18 @@ function openOffer(scene: GameScene): void {
   );
 }
 
-function noThanksStep(scene: GameScene, panel: Instance | undefined): void {
+function noThanksStep(scene: GameplayScene, panel: Instance | undefined): void {
   if (panel) popInAt(scene, NO_THANKS, panel);
   // after an early resume the playfield must stay at full speed
   if (scene.globals.bool("PlayHalted")) scene.world.layer("").timeScale = OFFER_SLOW;
 }
 
-function popInAt(scene: GameScene, what: Button, panel: Instance): void {
+function popInAt(scene: GameplayScene, what: Button, panel: Instance): void {
   const p = panel.point(what.point);
   popIn(scene, what, p.x, p.y);
 }
 
-function popIn(scene: GameScene, what: PopIn, x: number, y: number): Instance {
+function popIn(scene: GameplayScene, what: PopIn, x: number, y: number): Instance {
   const inst = scene.world.create(what.object, "Hud", x, y);
   inst.z = what.z;
   inst.scale = 0.1;

@@ -1,6 +1,6 @@
 import type { FishKindRow, SpawnSide } from "../../content/fishKinds";
 import type { FishVariables } from "../../content/objects/objectVariables";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import type { Instance, Touching } from "../../runtime/world";
 import { playerStages } from "../player/playerFish";
 
@@ -13,14 +13,14 @@ export type FishInstance = Instance<FishVariables>;
  * (`a`) and the others (`b`) that touch one of the other side, in their lists' order.
  */
 export function playerTouching<B extends Instance>(
-  scene: GameScene,
+  scene: GameplayScene,
   others: readonly B[],
 ): Touching<Instance, B> | null {
   return scene.world.touching(playerStages(scene.world), others);
 }
 
 /** The player against the whole `Enemy` group (every fish and the submarine; torpedoes are not in it). */
-export function touchingEnemies(scene: GameScene): Touching | null {
+export function touchingEnemies(scene: GameplayScene): Touching | null {
   return playerTouching(scene, scene.world.group("Enemy"));
 }
 
@@ -35,7 +35,7 @@ export interface SideTouch {
 const NONE: readonly never[] = [];
 
 /** The player against the kind's Right fish, then afresh against its Left fish; null when neither side touches. */
-export function touchingSides(scene: GameScene, kind: FishKindRow): SideTouch | null {
+export function touchingSides(scene: GameplayScene, kind: FishKindRow): SideTouch | null {
   const { world } = scene;
   return sidesOf(
     playerTouching(scene, world.instances(kind.objects.Right)),

@@ -1,6 +1,6 @@
 import type { Difficulty } from "../../content/difficulties";
 import { type FishKindRow, KIND_WORDS, SPAWN_SIDES } from "../../content/fishKinds";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { playEffect } from "../../rulekit/sound";
 import { onceSites } from "../../runtime/once";
 import { eats, sideValue, touchingSides } from "./contact";
@@ -18,7 +18,7 @@ export const EATING_DELAY = 0.3;
  * untouched side reads 0 and passes, so its step still grows the player. Run in kind order after the
  * edge removal; never writes `PlayHalted`.
  */
-export function EatPrey(scene: GameScene, mode: Difficulty, kind: FishKindRow): void {
+export function EatPrey(scene: GameplayScene, mode: Difficulty, kind: FishKindRow): void {
   const sides = touchingSides(scene, kind);
   if (!sides) return;
   if (!scene.once(CONTACT.get(kind.word)!)) return;

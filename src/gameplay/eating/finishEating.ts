@@ -1,6 +1,6 @@
 import type { Difficulty } from "../../content/difficulties";
 import { eatGain, type FishKindRow, GROWTH_STEP } from "../../content/fishKinds";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 import { SaveBestScoreIfBeaten } from "../frame/bestScore";
 import { type FishInstance, fishValue } from "./contact";
@@ -12,7 +12,7 @@ import { type FishInstance, fishValue } from "./contact";
  * its labels. Runs whatever `PlayHalted` holds.
  */
 export function FinishEating(
-  scene: GameScene,
+  scene: GameplayScene,
   mode: Difficulty,
   kind: FishKindRow,
   fish: readonly FishInstance[],
@@ -22,13 +22,13 @@ export function FinishEating(
   for (const prey of fish) eatFish(scene, mode, kind, prey);
 }
 
-function grow(scene: GameScene, stages: readonly Instance[]): void {
+function grow(scene: GameplayScene, stages: readonly Instance[]): void {
   scene.vars.add("PlayerScale", GROWTH_STEP);
   const scale = scene.vars.num("PlayerScale");
   for (const stage of stages) stage.scale = scale;
 }
 
-function eatFish(scene: GameScene, mode: Difficulty, kind: FishKindRow, prey: FishInstance): void {
+function eatFish(scene: GameplayScene, mode: Difficulty, kind: FishKindRow, prey: FishInstance): void {
   const { world, vars } = scene;
   if (!prey.alive) return;
   const labels = world.linked(prey, kind.label);

@@ -1,10 +1,10 @@
-import type { ObjectName } from "../../content/names";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayObjectName } from "../../content/names";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { type ContactPush, pushOnContact } from "../../rulekit/pushOnContact";
 import type { Instance } from "../../runtime/world";
 
 /** Each moving marker is pushed back whenever it overlaps one of its turn markers. */
-const DRIFT_RULES: readonly ContactPush[] = [
+const DRIFT_RULES: readonly ContactPush<GameplayObjectName>[] = [
   { moves: ["FishEndPosition"], turn: "YellowDown", push: 50 },
   { moves: ["FishEndPosition"], turn: "YellowUp", push: -50 },
   { moves: ["FishCreatedLeft"], turn: "Up2", push: -50 },
@@ -13,7 +13,11 @@ const DRIFT_RULES: readonly ContactPush[] = [
   { moves: ["FishCreatedRight"], turn: "Down", push: 50 },
 ];
 
-const MOVING_MARKERS: readonly ObjectName[] = ["FishEndPosition", "FishCreatedLeft", "FishCreatedRight"];
+const MOVING_MARKERS: readonly GameplayObjectName[] = [
+  "FishEndPosition",
+  "FishCreatedLeft",
+  "FishCreatedRight",
+];
 
 /**
  * The pushes add up per frame, so slow frames or a slowed layer inside a turn marker would fling a marker
@@ -23,7 +27,7 @@ const MOVING_MARKERS: readonly ObjectName[] = ["FishEndPosition", "FishCreatedLe
 export const MAX_DRIFT_SPEED = 400;
 
 /** Moves the spawn points and the target up and down between their turn markers, every frame. */
-export function DriftSpawnMarkers(scene: GameScene): void {
+export function DriftSpawnMarkers(scene: GameplayScene): void {
   const world = scene.world;
   pushOnContact(scene, DRIFT_RULES);
   for (const name of MOVING_MARKERS) for (const marker of world.instances(name)) capDrift(marker);

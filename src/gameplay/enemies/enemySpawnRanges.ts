@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 
 /** The kind and delay ranges the current score band lets the spawners draw from. */
 export interface SpawnRanges {
@@ -9,7 +9,7 @@ export interface SpawnRanges {
 }
 
 /** Reads the ranges as the score bands left them this frame. */
-export function spawnRanges(scene: GameScene): SpawnRanges {
+export function spawnRanges(scene: GameplayScene): SpawnRanges {
   const vars = scene.vars;
   return {
     minKind: vars.num("MinFishKind"),

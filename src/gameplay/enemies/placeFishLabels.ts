@@ -1,9 +1,9 @@
 import { FISH_KINDS, SPAWN_SIDES } from "../../content/fishKinds";
 import { centreLabelOver } from "../../rulekit/followers";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 
 /** Keeps every value label centred over its fish's "Center", at its kind's height above the fish's origin. */
-export function PlaceFishLabels(scene: GameScene): void {
+export function PlaceFishLabels(scene: GameplayScene): void {
   const world = scene.world;
   for (const kind of FISH_KINDS) {
     for (const side of SPAWN_SIDES) {

@@ -1,8 +1,8 @@
 import { FISH_KINDS, SPAWN_SIDES } from "../../content/fishKinds";
 import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene, GameplayWorld } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
-import type { Instance, World } from "../../runtime/world";
+import type { Instance } from "../../runtime/world";
 
 const ZONE = "EnemyFishDeleted";
 
@@ -25,7 +25,7 @@ export const ESCAPE_MARGIN = 2000;
  * Deletes each fish that touches the removal zone with its labels, on the frames its object's shared
  * gate lets through; then drops fish that slipped past the gate once they are far out of sight.
  */
-export function RemoveFishAtEdge(scene: GameScene): void {
+export function RemoveFishAtEdge(scene: GameplayScene): void {
   const world = scene.world;
   const zones = world.instances(ZONE);
   for (const member of MEMBERS) {
@@ -44,7 +44,7 @@ export function RemoveFishAtEdge(scene: GameScene): void {
  * A fish that first meets the zone a frame after another fish of its object is stopped by the shared
  * gate and would swim on for ever with its label.
  */
-function dropEscapedFish(world: World): void {
+function dropEscapedFish(world: GameplayWorld): void {
   for (const member of MEMBERS) {
     for (const fish of world.instances(member.fish)) {
       if (isFarOut(fish)) deleteWithLabels(world, fish, world.linked(fish, member.label));
@@ -59,7 +59,7 @@ export function isFarOut(fish: Instance): boolean {
   return fish.x < b.left - m || fish.x > b.right + m || fish.y < b.top - m || fish.y > b.bottom + m;
 }
 
-function deleteWithLabels(world: World, fish: Instance, labels: readonly Instance[]): void {
+function deleteWithLabels(world: GameplayWorld, fish: Instance, labels: readonly Instance[]): void {
   world.delete(fish);
   for (const label of labels) world.delete(label);
 }

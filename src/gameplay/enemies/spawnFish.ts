@@ -1,22 +1,28 @@
 import type { Difficulty } from "../../content/difficulties";
 import { type FishKindRow, fishKind, type SpawnSide } from "../../content/fishKinds";
-import type { NumberGlobalName, NumberSceneVarName, ObjectName, TimerName } from "../../content/names";
+import type {
+  GameplayObjectName,
+  GameplayTimerName,
+  GameplayVarValues,
+  NumberGlobalName,
+} from "../../content/names";
 import type { FishVariables } from "../../content/objects/objectVariables";
 import { labelLeader } from "../../rulekit/followers";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
+import type { NumberName } from "../../runtime/variables";
 import type { Instance } from "../../runtime/world";
 import { aimAtTarget } from "./enemyAim";
 import { spawnRanges } from "./enemySpawnRanges";
 
 interface SideSpawner {
   /** Named scene timer: seconds since the side's last fish. */
-  timer: TimerName;
+  timer: GameplayTimerName;
   /** Game-wide delay before the side's next fish; it lives on into the next run. */
   delay: NumberGlobalName;
   /** Scene variable holding the kind drawn at the last firing. */
-  drawnKind: NumberSceneVarName;
-  spawnPoint: ObjectName;
+  drawnKind: NumberName<GameplayVarValues>;
+  spawnPoint: GameplayObjectName;
   /** The side's own trigger-once. */
   fired: OnceSite;
 }
@@ -41,16 +47,16 @@ const SIDE_SPAWNERS: Readonly<Record<SpawnSide, SideSpawner>> = {
 const TARGET = "FishEndPosition";
 const EAT_VARIABLE: keyof FishVariables = "EatVariable";
 
-export function SpawnRightFish(scene: GameScene, mode: Difficulty): void {
+export function SpawnRightFish(scene: GameplayScene, mode: Difficulty): void {
   spawnSide(scene, mode, "Right");
 }
 
-export function SpawnLeftFish(scene: GameScene, mode: Difficulty): void {
+export function SpawnLeftFish(scene: GameplayScene, mode: Difficulty): void {
   spawnSide(scene, mode, "Left");
 }
 
 /** Fires once when the side's timer reaches its delay: draws the next delay and a kind, then spawns. */
-function spawnSide(scene: GameScene, mode: Difficulty, side: SpawnSide): void {
+function spawnSide(scene: GameplayScene, mode: Difficulty, side: SpawnSide): void {
   const spawner = SIDE_SPAWNERS[side];
   if (!scene.timers.reached(spawner.timer, scene.globals.num(spawner.delay))) return;
   if (!scene.once(spawner.fired)) return;
@@ -61,7 +67,7 @@ function spawnSide(scene: GameScene, mode: Difficulty, side: SpawnSide): void {
 }
 
 /** Spawns a fish of the side's drawn kind (none for a number outside 1 to 10) and restarts the timer. */
-export function DispatchSpawnKind(scene: GameScene, mode: Difficulty, side: SpawnSide): void {
+export function DispatchSpawnKind(scene: GameplayScene, mode: Difficulty, side: SpawnSide): void {
   const spawner = SIDE_SPAWNERS[side];
   const drawn = scene.vars.num(spawner.drawnKind);
   const kind = Number.isInteger(drawn) ? fishKind(drawn) : undefined;
@@ -71,7 +77,7 @@ export function DispatchSpawnKind(scene: GameScene, mode: Difficulty, side: Spaw
 
 /** A new fish at the side's spawn point, at its kind's scale, swimming toward the target. */
 export function CreateKindFish(
-  scene: GameScene,
+  scene: GameplayScene,
   mode: Difficulty,
   kind: FishKindRow,
   side: SpawnSide,
@@ -85,7 +91,11 @@ export function CreateKindFish(
 }
 
 /** The fish's one value label, outlined in black, just above the fish and linked to it. */
-export function LabelKindFish(scene: GameScene, kind: FishKindRow, fish: Instance<FishVariables>): Instance {
+export function LabelKindFish(
+  scene: GameplayScene,
+  kind: FishKindRow,
+  fish: Instance<FishVariables>,
+): Instance {
   const at = { x: fish.x, y: fish.y - kind.labelSpawnOffset };
   return labelLeader(scene, fish, kind.label, at, fish.variable(EAT_VARIABLE));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { boxSprite, fixtureHarness } from "../../testing/frameFixture";
 import { FollowPlayerWithCamera } from "./followPlayerWithCamera";
 import { PlaceTouchAndFollowers } from "./placeTouchAndFollowers";
@@ -13,7 +13,7 @@ function follow(fishAt: { x: number; y: number }, camera: { x: number; y: number
       { object: "MousePoint", x: 0, y: 0, layer: "Hud" },
     ],
     objects: [boxSprite("PlayerOne", 100, 50)],
-    frame: (scene: GameScene) => {
+    frame: (scene: GameplayScene) => {
       PlaceTouchAndFollowers(scene);
       FollowPlayerWithCamera(scene);
     },

@@ -1,7 +1,7 @@
 import type { Difficulty } from "../../content/difficulties";
 import { both, heldOnce, once, releasedOnce, sceneStart } from "../../rulekit/conditions";
 import { type Condition, type FrameStep, runSteps } from "../../rulekit/frameTable";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import { CheckCapture } from "../capture/checkCapture";
 import { touchingEnemies } from "../eating/contact";
@@ -26,7 +26,7 @@ import { SetUpWorld } from "./setUpWorld";
 import { ShrinkIntroCircle } from "./shrinkIntroCircle";
 
 /** A gameplay row keeps its number so the table reads against the step list. */
-export interface GamePlayStep extends FrameStep<Difficulty> {
+export interface GamePlayStep extends FrameStep<GameplayScene, Difficulty> {
   readonly step: number;
 }
 
@@ -39,7 +39,7 @@ const SAVE_BEST_SCORE = new OnceSite("saveBestScore");
 const playActive: Condition = (scene) => !scene.globals.bool("PlayHalted");
 
 /** Any stage of the player's fish touches any fish or the submarine (torpedoes are not enemies). */
-const touchingEnemy: Condition = (scene) => touchingEnemies(scene) !== null;
+const touchingEnemy: Condition<GameplayScene> = (scene) => touchingEnemies(scene) !== null;
 
 /** The gameplay frame, the same in every difficulty. */
 export const GAME_PLAY_STEPS: readonly GamePlayStep[] = [
@@ -69,6 +69,6 @@ export const GAME_PLAY_STEPS: readonly GamePlayStep[] = [
 ];
 
 /** One pass over the gameplay scene's steps, top to bottom. */
-export function GamePlayFrame(scene: GameScene, mode: Difficulty, steps = GAME_PLAY_STEPS): void {
+export function GamePlayFrame(scene: GameplayScene, mode: Difficulty, steps = GAME_PLAY_STEPS): void {
   runSteps(steps, scene, mode);
 }

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { type OndreviaRunOptions, startOndrevia } from "../../testing/ondrevia";
 import { probedGameplay } from "../../testing/probedGameplay";
 
 /** What the probes in place of the other rule groups saw, and what the capture probe should do. */
 const probe = {
   log: [] as { frame: number; routine: string; halted: boolean; spawnTimer?: number; score?: number }[],
-  capture: undefined as ((scene: GameScene) => void) | undefined,
+  capture: undefined as ((scene: GameplayScene) => void) | undefined,
 };
 
 function record(routine: string) {
-  return (scene: GameScene) => {
+  return (scene: GameplayScene) => {
     probe.log.push({
       frame: scene.frameIndex,
       routine,

@@ -1,5 +1,6 @@
 import type { Difficulty } from "../../content/difficulties";
 import { LAYERS } from "../../content/layers";
+import type { GameplayNames } from "../../content/names";
 import { SCENE_CONTENT } from "../../content/scenes";
 import type { SceneDef } from "../../runtime/scene";
 import { GAME_PLAY_STEPS, GamePlayFrame, type GamePlayStep } from "./gamePlayFrame";
@@ -8,10 +9,13 @@ import { GAME_PLAY_STEPS, GamePlayFrame, type GamePlayStep } from "./gamePlayFra
  * A gameplay scene of one difficulty: the shared frame over that scene's own objects and layout.
  * Tests may hand in the table with probes slipped in.
  */
-export function gameplayScene(mode: Difficulty, steps: readonly GamePlayStep[] = GAME_PLAY_STEPS): SceneDef {
+export function gameplayScene(
+  mode: Difficulty,
+  steps: readonly GamePlayStep[] = GAME_PLAY_STEPS,
+): SceneDef<GameplayNames> {
   return {
     name: mode.scene,
-    ...SCENE_CONTENT[mode.scene as keyof typeof SCENE_CONTENT],
+    ...SCENE_CONTENT[mode.scene],
     layers: LAYERS,
     frame: (scene) => GamePlayFrame(scene, mode, steps),
   };

@@ -1,13 +1,13 @@
 import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
 import { centreLabelOver, moveOnto } from "../../rulekit/followers";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { playerPoint } from "../player/playerFish";
 
 /** How far above the fish's origin its score label stands. */
 export const LABEL_HEIGHT = 100;
 
 /** The touch marker to the finger, the score label, bubbles and lights to the fish, then the camera clamp. */
-export function PlaceTouchAndFollowers(scene: GameScene): void {
+export function PlaceTouchAndFollowers(scene: GameplayScene): void {
   const world = scene.world;
   const centre = playerPoint(world, "Center");
   const origin = playerPoint(world, "");

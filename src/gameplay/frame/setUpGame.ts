@@ -1,6 +1,6 @@
 import type { Difficulty } from "../../content/difficulties";
 import { PLAYER_FISH } from "../../content/groups";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { LoadBestScore } from "./bestScore";
 
 const START_SCORE = 15;
@@ -9,7 +9,7 @@ const MODE_LABEL_FADE = 3;
 const PLAY_TIMERS = ["RightFishesCreated", "LeftFishesCreated", "SubTimer"] as const;
 
 /** First frame: difficulty code, play timers, score, player scale, halt cleared, best score and mode label. */
-export function SetUpGame(scene: GameScene, mode: Difficulty): void {
+export function SetUpGame(scene: GameplayScene, mode: Difficulty): void {
   const { world, globals, vars, W, H } = scene;
   globals.set("PlayMode", mode.code);
   for (const timer of PLAY_TIMERS) scene.timers.restart(timer);

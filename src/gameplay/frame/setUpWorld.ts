@@ -1,6 +1,7 @@
+import type { GameplayObjectName } from "../../content/names";
 import { outlineValueLabel } from "../../rulekit/followers";
-import type { GameScene } from "../../rulekit/gameScene";
-import type { Instance, World } from "../../runtime/world";
+import type { GameplayScene, GameplayWorld } from "../../rulekit/gameScene";
+import type { Instance } from "../../runtime/world";
 import { centreOf } from "../player/joystick";
 import { playerPoint } from "../player/playerFish";
 
@@ -26,7 +27,7 @@ const START_ZOOM = 0.8;
 const WALL_OPACITY = 50;
 
 /** First frame: markers hidden, joystick to rest, touch area sized, followers and ambient bubbles created. */
-export function SetUpWorld(scene: GameScene): void {
+export function SetUpWorld(scene: GameplayScene): void {
   const { world, W, H } = scene;
   hideAll(world, MARKERS);
   each(world, "PlayerValue", (label) => {
@@ -56,7 +57,7 @@ export function SetUpWorld(scene: GameScene): void {
  * The layout stands at the design width while the rest point follows W, so the knob moves with the ring
  * before its glide: otherwise the glide would read as a push of the fish on wider or narrower screens.
  */
-function placeJoystickAtRest(world: World, x: number, y: number): void {
+function placeJoystickAtRest(world: GameplayWorld, x: number, y: number): void {
   const before = centreOf(world.instances("ControllerOuter")[0]);
   each(world, "ControllerOuter", (ring) => {
     ring.x = x;
@@ -71,7 +72,7 @@ function placeJoystickAtRest(world: World, x: number, y: number): void {
   });
 }
 
-function createFollowers(world: World): void {
+function createFollowers(world: GameplayWorld): void {
   const centre = playerPoint(world, "Center");
   const bubbles = world.create("Bubbles", "", centre.x, centre.y);
   world.create("Light", "Lighting", centre.x, centre.y);
@@ -79,11 +80,11 @@ function createFollowers(world: World): void {
   bubbles.z = 50;
 }
 
-function each(world: World, object: string, act: (inst: Instance) => void): void {
+function each(world: GameplayWorld, object: GameplayObjectName, act: (inst: Instance) => void): void {
   for (const inst of world.instances(object)) act(inst);
 }
 
-function hideAll(world: World, objects: readonly string[]): void {
+function hideAll(world: GameplayWorld, objects: readonly GameplayObjectName[]): void {
   for (const object of objects)
     each(world, object, (inst) => {
       inst.hidden = true;

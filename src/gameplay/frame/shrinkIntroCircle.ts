@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 
 const CIRCLE_RADIUS = 1600;
@@ -13,7 +13,7 @@ export function shrunkScale(scale: number): number {
 }
 
 /** Redraws every intro circle centred on the screen, one step smaller, then schedules its removal. */
-export function ShrinkIntroCircle(scene: GameScene): void {
+export function ShrinkIntroCircle(scene: GameplayScene): void {
   const circles = scene.world.instances("Circle");
   const cx = scene.W / 2;
   const cy = scene.H / 2;
@@ -26,7 +26,7 @@ export function ShrinkIntroCircle(scene: GameScene): void {
 }
 
 /** Deletes, 2 s later, the circles standing now. Nothing to carry means nothing to do, so no task then. */
-export function RemoveIntroCircle(scene: GameScene, circles: readonly Instance[]): void {
+export function RemoveIntroCircle(scene: GameplayScene, circles: readonly Instance[]): void {
   if (circles.length === 0) return;
   scene.after(
     CIRCLE_REMOVAL_DELAY,

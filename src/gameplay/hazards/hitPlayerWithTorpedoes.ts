@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { playEffect } from "../../rulekit/sound";
 import type { Vec } from "../../runtime/definitions";
 import { OnceSite } from "../../runtime/once";
@@ -14,7 +14,7 @@ const BLAST_COLOR = "255;9;0";
  * A torpedo on the player captures whatever the score: halt, the explosion, a red burst at the fish and
  * at the earliest of the touching torpedoes, those torpedoes gone, then the capture's outcome.
  */
-export function HitPlayerWithTorpedoes(scene: GameScene): void {
+export function HitPlayerWithTorpedoes(scene: GameplayScene): void {
   const world = scene.world;
   const hit = playerTouching(scene, world.instances("Torpido"));
   if (!hit || !scene.once(HIT)) return;
@@ -27,6 +27,6 @@ export function HitPlayerWithTorpedoes(scene: GameScene): void {
   OfferContinueOrGameOver(scene, hit.a);
 }
 
-function blast(scene: GameScene, at: Vec): void {
+function blast(scene: GameplayScene, at: Vec): void {
   scene.world.create("FishTransformEmitter", "", at.x, at.y).setParticleColor1(BLAST_COLOR);
 }

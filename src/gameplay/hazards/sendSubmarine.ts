@@ -1,8 +1,8 @@
 import type { SubVariables } from "../../content/objects/objectVariables";
 import { labelLeader, moveOnto } from "../../rulekit/followers";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene, GameplayWorld } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
-import type { Instance, World } from "../../runtime/world";
+import type { Instance } from "../../runtime/world";
 import { aimAtTarget } from "../enemies/enemyAim";
 import { isFarOut } from "../enemies/removeFishAtEdge";
 
@@ -23,7 +23,7 @@ const REMOVAL = new OnceSite("submarine:removal");
  * The submarine every 65 s on "SubTimer", its label and bubbles kept on it, its removal at the edge.
  * Runs after both spawners; never writes `PlayHalted` (its capture is a capture check's).
  */
-export function SendSubmarine(scene: GameScene): void {
+export function SendSubmarine(scene: GameplayScene): void {
   if (scene.timers.reached(TIMER, PERIOD) && scene.once(SPAWN)) {
     LaunchSubmarine(scene);
     scene.timers.restart(TIMER);
@@ -36,7 +36,7 @@ export function SendSubmarine(scene: GameScene): void {
 const labelPlace = (sub: Instance) => ({ x: sub.x + LABEL_OFFSET.x, y: sub.y + LABEL_OFFSET.y });
 
 /** A submarine at the right spawn point on its straight course to the target, with its label and trail. */
-export function LaunchSubmarine(scene: GameScene): Instance {
+export function LaunchSubmarine(scene: GameplayScene): Instance {
   const world = scene.world;
   const spawn = world.instances("FishCreatedRight")[0];
   const sub = world.create("Sub", "", spawn?.x ?? 0, spawn?.y ?? 0);
@@ -49,7 +49,7 @@ export function LaunchSubmarine(scene: GameScene): Instance {
 }
 
 /** Each submarine's label and trail, both or neither, as the submarine has moved. */
-function KeepTrailOnSubmarines(world: World): void {
+function KeepTrailOnSubmarines(world: GameplayWorld): void {
   for (const sub of world.instances("Sub")) {
     const trail = followers(world, sub);
     if (!trail) continue;
@@ -63,7 +63,7 @@ function KeepTrailOnSubmarines(world: World): void {
  * lets through; then drops any that slipped past it (or passed the zone while play was halted) once
  * far out of sight, so none swims on for ever.
  */
-function RemoveSubmarinesAtZone(scene: GameScene): void {
+function RemoveSubmarinesAtZone(scene: GameplayScene): void {
   const world = scene.world;
   const zones = world.instances(ZONE);
   for (const sub of world.instances("Sub")) {
@@ -85,7 +85,7 @@ interface Trail {
 const NO_TRAIL: Trail = { labels: [], bubbles: [] };
 
 /** The submarine's linked label and trail, or nothing when either link is gone. */
-function followers(world: World, sub: Instance): Trail | undefined {
+function followers(world: GameplayWorld, sub: Instance): Trail | undefined {
   const labels = world.linked(sub, "SubTxt");
   if (labels.length === 0) return undefined;
   const bubbles = world.linked(sub, "SubsBubble");
@@ -93,7 +93,7 @@ function followers(world: World, sub: Instance): Trail | undefined {
   return { labels, bubbles };
 }
 
-function deleteWithTrail(world: World, sub: Instance, trail: Trail): void {
+function deleteWithTrail(world: GameplayWorld, sub: Instance, trail: Trail): void {
   world.delete(sub);
   for (const label of trail.labels) world.delete(label);
   for (const bubble of trail.bubbles) world.delete(bubble);

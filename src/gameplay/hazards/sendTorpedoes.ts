@@ -1,6 +1,6 @@
 import type { Difficulty } from "../../content/difficulties";
 import { TORPEDO_WINDOWS } from "../../content/torpedoWindows";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { onceSites } from "../../runtime/once";
 import { HitPlayerWithTorpedoes } from "./hitPlayerWithTorpedoes";
 import { RemoveTorpedoesAtZone } from "./removeTorpedoesAtZone";
@@ -18,7 +18,7 @@ const LAUNCH = onceSites(
  * Torpedoes in the difficulty's score windows on "Torpido", their removal, and their always-fatal hits
  * (which set `PlayHalted` and never save the best score). Runs only while play is not halted.
  */
-export function SendTorpedoes(scene: GameScene, mode: Difficulty): void {
+export function SendTorpedoes(scene: GameplayScene, mode: Difficulty): void {
   const score = scene.vars.num("PlayerScore");
   TORPEDO_WINDOWS[mode.key].forEach((window, i) => {
     if (score < window.from || score > window.to) return;
@@ -30,7 +30,7 @@ export function SendTorpedoes(scene: GameScene, mode: Difficulty): void {
 }
 
 /** One torpedo from the left spawn point, straight to the right at `speed` px/s; the clock starts again. */
-export function LaunchTorpedo(scene: GameScene, speed: number): void {
+export function LaunchTorpedo(scene: GameplayScene, speed: number): void {
   const spawn = scene.world.instances("FishCreatedLeft")[0];
   const torpedo = scene.world.create("Torpido", "", spawn?.x ?? 0, spawn?.y ?? 0);
   torpedo.addForce(speed, 0, true);

@@ -1,9 +1,9 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { touchedInstances } from "../../rulekit/touchOn";
 import { RequestRewardedVideo } from "./requestRewardedVideo";
 
 /** A release on a watch-ad button takes the offer: every panel goes and the video is asked for. */
-export function AcceptContinueOffer(scene: GameScene): void {
+export function AcceptContinueOffer(scene: GameplayScene): void {
   const world = scene.world;
   const buttons = touchedInstances(scene, "WatchAdBtn");
   if (buttons.length === 0) return;

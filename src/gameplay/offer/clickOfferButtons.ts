@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { playEffect } from "../../rulekit/sound";
 import { touchOn } from "../../rulekit/touchOn";
 
@@ -6,7 +6,7 @@ import { touchOn } from "../../rulekit/touchOn";
 const CLICK_TARGETS = ["WatchAdBtn", "PlayerValue", "NoThanksBtn"] as const;
 
 /** A press on an offer button, or on the score above the fish, clicks. */
-export function ClickOfferButtons(scene: GameScene): void {
+export function ClickOfferButtons(scene: GameplayScene): void {
   for (const target of CLICK_TARGETS) {
     if (touchOn(scene, target)) playEffect(scene, "Button Click3.mp3");
   }

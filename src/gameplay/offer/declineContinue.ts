@@ -1,11 +1,11 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { touchedInstances } from "../../rulekit/touchOn";
 import { CaptureBurst } from "../capture/captureBurst";
 import { EndRunOnGameOver } from "../capture/endRun";
 import { playerPoint } from "../player/playerFish";
 
 /** A release on "No thanks": the burst, the offer gone and disarmed, and the game-over menu at once. */
-export function DeclineContinue(scene: GameScene): void {
+export function DeclineContinue(scene: GameplayScene): void {
   const declined = touchedInstances(scene, "NoThanksBtn");
   if (declined.length === 0) return;
   const { world, globals } = scene;

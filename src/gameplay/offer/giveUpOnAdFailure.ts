@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { GiveUpRewardedVideo } from "./giveUpRewardedVideo";
 import { advanceFlow, flowStage, flowWithin } from "./rewardedFlow";
 
@@ -9,7 +9,7 @@ const REWARD_GRACE = 1;
  * Every frame: a load that started and then went nowhere ends the run at once; a video that stopped
  * showing ends it a moment later unless its reward came.
  */
-export function GiveUpOnAdFailure(scene: GameScene): void {
+export function GiveUpOnAdFailure(scene: GameplayScene): void {
   const ads = scene.game.services.ads;
   const stage = flowStage(scene);
   if (stage === "showing" && !ads.isRewardedShowing()) {

@@ -1,5 +1,5 @@
 import { AD_UNITS } from "../../content/adUnits";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 
 const AT_TWO_VISITS = new OnceSite("paceInterstitialLoad:twoVisits");
@@ -8,7 +8,7 @@ const AT_TWO_VISITS = new OnceSite("paceInterstitialLoad:twoVisits");
  * Every gameplay frame: at two counted menu visits the count starts over, with a request for an
  * interstitial (not shown on loading) only while none is outstanding.
  */
-export function PaceInterstitialLoad(scene: GameScene): void {
+export function PaceInterstitialLoad(scene: GameplayScene): void {
   const globals = scene.globals;
   if (globals.num("InterstitialVisits") !== 2 || !scene.once(AT_TWO_VISITS)) return;
   globals.set("InterstitialVisits", 0);

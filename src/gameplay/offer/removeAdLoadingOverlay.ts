@@ -1,7 +1,7 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 
 /** Deletes every loading overlay with the veil linked to its spinner; a veil of another rule stays. */
-export function RemoveAdLoadingOverlay(scene: GameScene): void {
+export function RemoveAdLoadingOverlay(scene: GameplayScene): void {
   const world = scene.world;
   for (const spinner of world.instances("Loading")) {
     for (const veil of world.linked(spinner, "Transparent")) world.delete(veil);

@@ -1,5 +1,5 @@
 import { AD_UNITS } from "../../content/adUnits";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import { GiveUpRewardedVideo } from "./giveUpRewardedVideo";
 import { RemoveAdLoadingOverlay } from "./removeAdLoadingOverlay";
@@ -12,7 +12,7 @@ const OVERLAY_LIMIT = 16;
 const REFUSED_LIMIT = 11;
 
 /** Asks for the rewarded video, disarms the offer and sets the deadlines that keep the run from hanging. */
-export function RequestRewardedVideo(scene: GameScene): void {
+export function RequestRewardedVideo(scene: GameplayScene): void {
   const { globals } = scene;
   const ads = scene.game.services.ads;
   restartFlow(scene);

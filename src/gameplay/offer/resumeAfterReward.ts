@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { touchedInstances } from "../../rulekit/touchOn";
 import { advanceFlow } from "./rewardedFlow";
 
@@ -7,7 +7,7 @@ const RESTARTED_TIMERS = ["RightFishesCreated", "LeftFishesCreated", "SubTimer"]
 const CLEARED = ["Enemy", "EnemyFishTxt", "SubTxt"] as const;
 
 /** A release on the reward button clears the playfield of enemies and their labels and plays on. */
-export function ResumeAfterReward(scene: GameScene): void {
+export function ResumeAfterReward(scene: GameplayScene): void {
   const world = scene.world;
   const buttons = touchedInstances(scene, "RewardGivenPlayBtn");
   if (buttons.length === 0) return;

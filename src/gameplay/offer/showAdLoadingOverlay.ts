@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { advanceFlow } from "./rewardedFlow";
 
 const HUD = "Hud";
@@ -7,7 +7,7 @@ const TEXT_SHIFT = 40;
 const Z = { Loading: 80, AdLoadingTxt: 80, Transparent: 70 } as const;
 
 /** The spinner at the screen's centre, its text below it and the veil over the screen, linked to the spinner. */
-export function ShowAdLoadingOverlay(scene: GameScene): void {
+export function ShowAdLoadingOverlay(scene: GameplayScene): void {
   const { world, W, H } = scene;
   advanceFlow(scene, "loading");
   const spinner = world.create("Loading", HUD, W / 2, H / 2);

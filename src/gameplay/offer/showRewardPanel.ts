@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 
 const SHOW = new OnceSite("showRewardPanel");
@@ -8,7 +8,7 @@ const BUTTON_SCALE = 1.2;
 const PANEL_Z = 90;
 
 /** The reward panel and its button, once per run of frames with a reward. */
-export function ShowRewardPanel(scene: GameScene): void {
+export function ShowRewardPanel(scene: GameplayScene): void {
   if (!scene.once(SHOW)) return;
   const { world, W, H } = scene;
   const panel = world.create("RewardGivenPlay", HUD, W / 2, H / 2);

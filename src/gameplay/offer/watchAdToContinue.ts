@@ -1,6 +1,6 @@
 import { both, once, releasedOnce } from "../../rulekit/conditions";
 import { type Condition, type FrameStep, runSteps } from "../../rulekit/frameTable";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import type { AdService } from "../../runtime/services/ads";
 import { AcceptContinueOffer } from "./acceptContinueOffer";
@@ -18,11 +18,11 @@ const OVERLAY = new OnceSite("watchAd:overlay");
 const SHOWING = new OnceSite("watchAd:showing");
 const RESUME = new OnceSite("watchAd:resume");
 
-const ads = (scene: GameScene): AdService => scene.game.services.ads;
+const ads = (scene: GameplayScene): AdService => scene.game.services.ads;
 
 /** The service reports this state of the video this run asked for. */
 const ownVideo =
-  (test: (service: AdService) => boolean): Condition =>
+  (test: (service: AdService) => boolean): Condition<GameplayScene> =>
   (scene) =>
     test(ads(scene)) && awaitingOwnVideo(scene);
 
@@ -30,10 +30,10 @@ const videoLoading = ownVideo((s) => s.isRewardedLoading());
 const videoReady = ownVideo((s) => s.isRewardedReady());
 const videoShowing = ownVideo((s) => s.isRewardedShowing());
 /** Any reward, this run's or not: each is claimed. */
-const rewardReceived: Condition = (scene) => ads(scene).isRewardReceived();
+const rewardReceived: Condition<GameplayScene> = (scene) => ads(scene).isRewardReceived();
 
 /** The rules of the rewarded-video continue, in their order. */
-export const WATCH_AD_STEPS: readonly FrameStep[] = [
+export const WATCH_AD_STEPS: readonly FrameStep<GameplayScene>[] = [
   { name: "AcceptContinueOffer", when: releasedOnce(ACCEPT), run: AcceptContinueOffer },
   { name: "ShowAdLoadingOverlay", when: both(videoLoading, once(OVERLAY)), run: ShowAdLoadingOverlay },
   { name: "FitLoadingOverlay", run: FitLoadingOverlay },
@@ -48,6 +48,6 @@ export const WATCH_AD_STEPS: readonly FrameStep[] = [
  * The rewarded-video continue: accept, request, loading overlay, show, reward panel and resume, and the
  * give-up when the ad fails. Run by `CheckCapture` after its capture tests, every frame, halted or not.
  */
-export function WatchAdToContinue(scene: GameScene): void {
+export function WatchAdToContinue(scene: GameplayScene): void {
   runSteps(WATCH_AD_STEPS, scene, undefined);
 }

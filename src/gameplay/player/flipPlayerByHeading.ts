@@ -1,8 +1,8 @@
 import { flipByHeading } from "../../rulekit/flipByHeading";
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { playerStages } from "./playerFish";
 
 /** Draws every stage of the player's fish upright for its heading. */
-export function FlipPlayerByHeading(scene: GameScene): void {
+export function FlipPlayerByHeading(scene: GameplayScene): void {
   for (const fish of playerStages(scene.world)) flipByHeading(fish);
 }

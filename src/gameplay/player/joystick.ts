@@ -1,5 +1,6 @@
+import type { GameplayWorld } from "../../rulekit/gameScene";
 import type { Vec } from "../../runtime/definitions";
-import type { Instance, World } from "../../runtime/world";
+import type { Instance } from "../../runtime/world";
 
 /** The joystick's parts and the touch they read; any may be missing, and a missing part reads (0, 0). */
 export interface JoystickParts {
@@ -14,7 +15,7 @@ export const KNOB_REACH = 100;
 /** Glide of the knob back to the ring after a release, in seconds. */
 export const KNOB_RETURN = 1;
 
-export function joystickParts(world: World): JoystickParts {
+export function joystickParts(world: GameplayWorld): JoystickParts {
   return {
     ring: world.instances("ControllerOuter")[0],
     arrow: world.instances("Controller")[0],
@@ -37,7 +38,7 @@ export function showJoystick(parts: JoystickParts, shown: boolean): void {
 }
 
 /** Whether the knob's box meets a touch area; a shared edge counts. */
-export function knobInArea(world: World, parts: JoystickParts): boolean {
+export function knobInArea(world: GameplayWorld, parts: JoystickParts): boolean {
   return parts.knob !== undefined && world.touching([parts.knob], parts.areas) !== null;
 }
 

@@ -1,6 +1,7 @@
 import { PLAYER_FISH } from "../../content/groups";
+import type { GameplayWorld } from "../../rulekit/gameScene";
 import type { Vec } from "../../runtime/definitions";
-import type { Instance, World } from "../../runtime/world";
+import type { Instance } from "../../runtime/world";
 
 /** The stage objects, highest first: single positions are read from the first of these that exists. */
 const HIGHEST_FIRST = [...PLAYER_FISH].reverse();
@@ -11,7 +12,7 @@ const NONE: readonly Instance[] = [];
  * Every instance of all five stage objects; actions on the player apply to all of them. With one stage
  * in play (the usual case) this is the world's own list for it, which never changes once returned.
  */
-export function playerStages(world: World): readonly Instance[] {
+export function playerStages(world: GameplayWorld): readonly Instance[] {
   let found: readonly Instance[] | undefined;
   let merged: Instance[] | undefined;
   for (const name of PLAYER_FISH) {
@@ -27,7 +28,7 @@ export function playerStages(world: World): readonly Instance[] {
 }
 
 /** The first instance of the highest existing stage, if any. */
-export function currentPlayer(world: World): Instance | undefined {
+export function currentPlayer(world: GameplayWorld): Instance | undefined {
   for (const name of HIGHEST_FIRST) {
     const first = world.instances(name)[0];
     if (first) return first;
@@ -36,7 +37,7 @@ export function currentPlayer(world: World): Instance | undefined {
 }
 
 /** A point of the player's fish ("" for the origin, "Center"), or (0, 0) without a fish. */
-export function playerPoint(world: World, point: "" | "Center"): Vec {
+export function playerPoint(world: GameplayWorld, point: "" | "Center"): Vec {
   const fish = currentPlayer(world);
   if (!fish) return { x: 0, y: 0 };
   return point === "" ? { x: fish.x, y: fish.y } : fish.point(point);

@@ -1,11 +1,11 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { playerStages } from "./playerFish";
 
 /**
  * Walls, then stones and seabed, are solid for the player's fish alone. Both overlap tests use the
  * positions from before either push, so a wall push into a stone is settled on the next frame.
  */
-export function PushPlayerOutOfObstacles(scene: GameScene): void {
+export function PushPlayerOutOfObstacles(scene: GameplayScene): void {
   const world = scene.world;
   const fish = playerStages(world);
   if (fish.length === 0) return;

@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import {
   centreOf,
@@ -21,7 +21,7 @@ const PRESS = new OnceSite("steer:press");
  * The floating joystick, then the fish it steers. Runs every frame, halted or not; a drag out of the
  * touch area locks it until the finger lifts.
  */
-export function SteerPlayer(scene: GameScene): void {
+export function SteerPlayer(scene: GameplayScene): void {
   if (scene.globals.num("GameIsPlayingState") !== 0) return;
   const { world, globals, input } = scene;
   const parts = joystickParts(world);
@@ -47,7 +47,7 @@ export function SteerPlayer(scene: GameScene): void {
 }
 
 /** The ring to its release rest point, the marker, arrow and knob onto its centre. */
-function resetOnRelease(scene: GameScene, parts: JoystickParts): void {
+function resetOnRelease(scene: GameplayScene, parts: JoystickParts): void {
   if (parts.ring) {
     parts.ring.x = scene.W / 2;
     parts.ring.y = scene.H / 1.6;
@@ -70,7 +70,7 @@ function press(parts: JoystickParts): void {
 }
 
 /** The arrow faces the finger, the knob follows it within reach; a finger on the arrow keeps its angle. */
-function hold(scene: GameScene, parts: JoystickParts): void {
+function hold(scene: GameplayScene, parts: JoystickParts): void {
   const touch = centreOf(parts.marker);
   parts.arrow?.rotateToward(touch.x, touch.y);
   putCentre(parts.knob, touch);

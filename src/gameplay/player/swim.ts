@@ -1,4 +1,4 @@
-import type { GameScene } from "../../rulekit/gameScene";
+import type { GameplayScene } from "../../rulekit/gameScene";
 import { OnceSite } from "../../runtime/once";
 import { centreOf, distance, type JoystickParts } from "./joystick";
 import { playerStages } from "./playerFish";
@@ -17,7 +17,7 @@ const BUBBLES_SWIMMING = 40;
 const BUBBLES_RESTING = 10;
 
 /** While held: "Eating" with an `Enemy` near, else "Swiming", once the knob is off the ring's centre. */
-export function animateHeldFish(scene: GameScene, parts: JoystickParts): void {
+export function animateHeldFish(scene: GameplayScene, parts: JoystickParts): void {
   if (distance(centreOf(parts.knob), centreOf(parts.ring)) <= DEAD_ZONE) return;
   const fish = playerStages(scene.world);
   const near = scene.world.within(fish, scene.world.group("Enemy"), NEAR_ENEMY);
@@ -25,7 +25,7 @@ export function animateHeldFish(scene: GameScene, parts: JoystickParts): void {
 }
 
 /** Speed from the knob's offset, a one-frame push along the arrow, heading, bubble flow and "Idle". */
-export function swimAlongArrow(scene: GameScene, parts: JoystickParts): void {
+export function swimAlongArrow(scene: GameplayScene, parts: JoystickParts): void {
   const speed = SPEED_PER_PX * distance(centreOf(parts.arrow), centreOf(parts.knob));
   scene.vars.set("SwimSpeed", speed);
   const angle = parts.arrow?.angle ?? 0;
@@ -40,7 +40,7 @@ export function swimAlongArrow(scene: GameScene, parts: JoystickParts): void {
 }
 
 /** Flow and particle cap move together. */
-function setBubbleFlow(scene: GameScene, amount: number): void {
+function setBubbleFlow(scene: GameplayScene, amount: number): void {
   for (const bubbles of scene.world.instances("Bubbles")) {
     bubbles.setFlow(amount);
     bubbles.setMaxParticles(amount);
