@@ -120,7 +120,7 @@ const FIXED: Record<string, Draw> = {
   "TxtLines_0001_Layer-3.png": title(640, 110, "10000 POINTS!", 88, "#ffffff", "#7fe3ff"),
   "TxtLines_0002_Layer-4.png": title(640, 110, "KING OF THE SEA", 76, "#fff27a", "#ffb627"),
   "TxtLines_0003_Layer-5.png": title(640, 110, "THANKS FOR PLAYING", 66, "#ffffff", "#b7ffcf"),
-  "Watch Ad Reward.png": panel(460, 360, "CONTINUE?", ["Watch a short video", "and keep your fish!"], 24),
+  "Watch Ad Reward.png": panel(560, 260, "CONTINUE?", ["Watch a short video", "and keep your fish!"], 24),
   "PlayerFish2.png": stagePopUp(1),
   "PlayerFish3.png": stagePopUp(2),
   "PlayerFish4.png": stagePopUp(3),

@@ -122,6 +122,26 @@ const SCENERY: Record<string, ImageInfo> = {
   "Logo_00.png": centred(880, 340),
 };
 
+const OFFER_BUTTONS = { watch: centred(260, 80), noThanks: centred(220, 80) };
+
+/**
+ * Continue offer panel, its two buttons created at its points: side by side in a row below its words, the
+ * pair centred. It stands at the middle of the screen, and is low enough to leave a clear gap below the
+ * pause button at the top (y 110 to 190), which stays live over it.
+ */
+function offerPanel(): ImageInfo {
+  const [width, height, gap, rowY] = [560, 260, 32, 192];
+  const { watch, noThanks } = OFFER_BUTTONS;
+  const left = (width - watch.width - gap - noThanks.width) / 2;
+  return {
+    ...centred(width, height),
+    points: {
+      WatchAd: vec(left + watch.width / 2, rowY),
+      NoThanks: vec(width - left - noThanks.width / 2, rowY),
+    },
+  };
+}
+
 /**
  * Menu and overlay pictures. What each shows, where no definition says: "Over_0000_Layer-1.png" the
  * "GAME OVER" title, "Over_0002_Layer-3.png" a play-again button, "Paused.png" the "PAUSED" title,
@@ -149,8 +169,8 @@ const MENUS: Record<string, ImageInfo> = {
   "ModeM_0000_Layer-1.png": box(68, 84, vec(34, 42), rect(0, 0, 68, 84)),
   "ModeM_0001_Layer-2.png": box(79, 78, vec(39.5, 39), rect(0, 0, 79, 78)),
   "ModeM_0002_Layer-3.png": box(67, 78, vec(33.5, 39), rect(0, 0, 67, 78)),
-  "NoThanks Btn.png": centred(220, 80),
-  "Watch Ad Btn.png": centred(260, 80),
+  "NoThanks Btn.png": OFFER_BUTTONS.noThanks,
+  "Watch Ad Btn.png": OFFER_BUTTONS.watch,
   "Over_0000_Layer-1.png": centred(440, 100),
   "Over_0001_Layer-2.png": box(141, 49, vec(70.5, 24.5), rect(0, 0, 141, 49)),
   "Over_0002_Layer-3.png": box(141, 49, vec(70.5, 24.5), rect(0, 0, 141, 49)),
@@ -162,11 +182,7 @@ const MENUS: Record<string, ImageInfo> = {
   "TxtLines_0001_Layer-3.png": centred(640, 110),
   "TxtLines_0002_Layer-4.png": centred(640, 110),
   "TxtLines_0003_Layer-5.png": centred(640, 110),
-  /** Continue offer panel; its two buttons are created at these points. */
-  "Watch Ad Reward.png": {
-    ...centred(460, 360),
-    points: { WatchAd: vec(230, 196), NoThanks: vec(230, 294) },
-  },
+  "Watch Ad Reward.png": offerPanel(),
   "PlayerFish2.png": centred(420, 250),
   "PlayerFish3.png": centred(420, 250),
   "PlayerFish4.png": centred(420, 250),

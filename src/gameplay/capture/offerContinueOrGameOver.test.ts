@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { rect } from "../../content/art/geometry";
+import { type Box, boxContains, boxOf } from "../../content/layouts/geometry";
+import { PoseTransform } from "../../runtime/geometry";
+import type { Instance } from "../../runtime/world";
 import {
   captureBursts,
   moveAway,
@@ -151,5 +155,79 @@ describe("capture with the offer armed", () => {
     expect(names).toEqual(["Watch_AD", "Watch_AD", "WatchAdBtn", "WatchAdBtn", "NoThanksBtn", "NoThanksBtn"]);
     const [first, second] = h.objects("NoThanksBtn");
     expect(second.center()).toEqual(first.center());
+  });
+});
+
+/** Where an instance's picture is drawn on the screen: its whole image under its pose, in screen px. */
+function drawnBox(h: Harness, i: Instance): Box {
+  const frame = i.currentFrame();
+  const pose = {
+    x: i.x,
+    y: i.y,
+    angle: i.angle,
+    fx: i.width / frame.width,
+    fy: i.height / frame.height,
+    flipY: i.flipY,
+  };
+  const t = new PoseTransform().set(pose, frame);
+  const corners = rect(0, 0, frame.width, frame.height).map((p) =>
+    h.scene.world.layerToScreen(i.layer, t.x(p.x, p.y), t.y(p.x, p.y)),
+  );
+  return boxOf(corners);
+}
+
+/** The empty space between two boxes, along the axis they stand apart on; negative where they overlap. */
+const gapBetween = (a: Box, b: Box): number =>
+  Math.max(a.left - b.right, b.left - a.right, a.top - b.bottom, b.top - a.bottom);
+
+/** Screens from the squarest the window adapts to, through a 4:3 tablet, to a 21:9 phone and wider. */
+const SCREENS = [
+  { aspect: "1:1", width: 1080, height: 1080 },
+  { aspect: "4:3", width: 1024, height: 768 },
+  { aspect: "16:9", width: 1280, height: 720 },
+  { aspect: "19.5:9", width: 844, height: 390 },
+  { aspect: "21:9", width: 2520, height: 1080 },
+  { aspect: "32:9", width: 3840, height: 1080 },
+];
+/** Screen px between the pause button and the offer: 11 CSS px on a landscape phone, where H 720 is 390. */
+const CLEAR = 20;
+const OFFER = ["Watch_AD", "WatchAdBtn", "NoThanksBtn"] as const;
+
+describe("the offer beside the pause button, which stays live over it", () => {
+  it.each(SCREENS)(
+    "at $aspect the panel and its buttons stand clear of it, all through the pop-in",
+    (screen) => {
+      const h = quietRun({ screen, globals: { ContinueOfferArmed: 1 } });
+      placeOnPlayer(h, "SeventhFishRight");
+      const onScreen: Box = { left: 0, top: 0, right: h.scene.W, bottom: h.scene.H };
+      let closest = Number.POSITIVE_INFINITY;
+      // the last pop-in, the no-thanks button's, ends 0.8 s after the capture
+      for (let frame = 0; frame < 1 / FRAME; frame++) {
+        h.step(1);
+        const [pause] = h.objects("PausedBtn");
+        const paused = drawnBox(h, pause);
+        for (const name of OFFER) {
+          for (const o of h.objects(name)) {
+            const drawn = drawnBox(h, o);
+            closest = Math.min(closest, gapBetween(paused, drawn));
+            expect(boxContains(onScreen, drawn), `${name} on the screen`).toBe(true);
+          }
+        }
+      }
+      expect(OFFER.map((name) => h.objects(name).map((o) => o.scale))).toEqual([[1], [1], [1]]);
+      expect(closest).toBeGreaterThanOrEqual(CLEAR);
+    },
+  );
+
+  it("its buttons keep 40 CSS px on their short side on a landscape phone", () => {
+    const h = quietRun({ screen: { width: 844, height: 390 }, globals: { ContinueOfferArmed: 1 } });
+    placeOnPlayer(h, "SeventhFishRight");
+    h.seconds(1);
+    const css = 390 / 720;
+    const short = ["WatchAdBtn", "NoThanksBtn"].map((name) => {
+      const m = h.objects(name)[0].mask();
+      return Math.min(m.maxX - m.minX, m.maxY - m.minY) * css;
+    });
+    expect(Math.min(...short)).toBeGreaterThanOrEqual(40);
   });
 });
