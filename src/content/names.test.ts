@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { GameScene } from "../rulekit/gameScene";
+import { POINT_NAMES } from "./art";
 import { FISH_KINDS } from "./fishKinds";
 import { type ObjectName, SCENE_OWN_OBJECT_NAMES } from "./names";
+import { ANIMATION_NAMES } from "./objects/frame";
 import { PROJECT_OBJECT_NAMES, PROJECT_OBJECTS } from "./objects/project";
 import { SCENE_CONTENT } from "./scenes";
 
-const defined = new Set([
-  ...PROJECT_OBJECTS.map((d) => d.name),
-  ...Object.values(SCENE_CONTENT).flatMap((c) => c.objects.map((d) => d.name)),
-]);
+const definitions = [...PROJECT_OBJECTS, ...Object.values(SCENE_CONTENT).flatMap((c) => c.objects)];
+const defined = new Set(definitions.map((d) => d.name));
+const animations = definitions.flatMap((d) => (d.kind === "sprite" ? d.animations : []));
 
 describe("names rules may use", () => {
   it("every object name has a definition, and every definition has a name in the list", () => {
@@ -16,6 +17,12 @@ describe("names rules may use", () => {
     const named = new Set<string>([...PROJECT_OBJECT_NAMES, ...SCENE_OWN_OBJECT_NAMES, ...kindObjects]);
     expect([...named].filter((n) => !defined.has(n))).toEqual([]);
     expect([...defined].filter((n) => !named.has(n))).toEqual([]);
+  });
+
+  it("the point and animation names are those the definitions carry, no more and no fewer", () => {
+    const points = animations.flatMap((a) => a.frames.flatMap((f) => Object.keys(f.points ?? {})));
+    expect(new Set(points)).toEqual(new Set(POINT_NAMES));
+    expect(new Set(animations.map((a) => a.name))).toEqual(new Set(ANIMATION_NAMES));
   });
 
   it("a misspelt name fails the typecheck", () => {
@@ -35,6 +42,16 @@ describe("names rules may use", () => {
       scene.game.replace("Gameover scene");
       // @ts-expect-error no such layer
       scene.world.create("Bone", "HUD", 0, 0);
+      const hint = scene.world.create("Touch", "Hud", 0, 0);
+      // @ts-expect-error no such easing
+      hint.tweenOpacity("Touch", 0, 1, "easeInOutSin", true);
+      // @ts-expect-error no such point
+      scene.world.create("Watch_AD", "Hud", 0, 0).point("Centre");
+      // @ts-expect-error no such animation
+      scene.world.instances("PlayerOne")[0].setAnimation("Swimming");
+      hint.tweenOpacity("Touch", 0, 1, "easeInOutSine", true);
+      scene.world.group("PlayerFish")[0].setAnimation("Swiming");
+      scene.world.pick("Watch_AD")[0].point("WatchAd");
       const fine: ObjectName = "PlayerOne";
       return fine;
     };

@@ -1,9 +1,11 @@
 import type { NameSet } from "../runtime/names";
 import type { KindOf, KindsOf, NoVariables, NumberName } from "../runtime/variables";
 import type { SOUND_FILES } from "./art/assets";
+import type { PointName } from "./art/catalog";
 import type { KindWord, SpawnSide } from "./fishKinds";
 import type { GROUPS } from "./groups";
 import type { LAYERS } from "./layers";
+import type { AnimationName } from "./objects/frame";
 import type { FishVariables, PopUpVariables, SubVariables } from "./objects/objectVariables";
 import type { PROJECT_OBJECT_NAMES } from "./objects/project";
 import type { SCENE_ORDER } from "./properties";
@@ -122,4 +124,6 @@ export interface GameNames extends NameSet {
   objectVars: ObjectVariables;
   timer: TimerName;
   scene: SceneName;
+  point: PointName;
+  animation: AnimationName;
 }
