@@ -103,7 +103,7 @@ describe("built atlas", () => {
 
   it("puts each player stage's mouth point on the drawn fish", () => {
     const off = PLAYER_FRAMES.flatMap((s) => Object.values(s).flat()).filter((name) => {
-      const p = ART[name].points!.Point;
+      const p = ART[name].points!.Point!;
       return alphaOf(name, p.x - 3, p.y) < 128;
     });
     expect(off).toEqual([]);

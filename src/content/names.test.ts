@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { GameplayScene, GameplayWorld, MenuScene, SplashScene } from "../rulekit/gameScene";
+import { POINT_NAMES } from "./art";
 import { DIFFICULTIES } from "./difficulties";
 import { FISH_KINDS } from "./fishKinds";
 import { GROUPS } from "./groups";
@@ -9,7 +10,8 @@ import {
   MENU_OWN_OBJECT_NAMES,
   SPLASH_OWN_OBJECT_NAMES,
 } from "./names";
-import { PROJECT_OBJECT_NAMES } from "./objects/project";
+import { ANIMATION_NAMES } from "./objects/frame";
+import { PROJECT_OBJECT_NAMES, PROJECT_OBJECTS } from "./objects/project";
 import { SPLASH_SCENE } from "./sceneNames";
 import { SCENE_CONTENT, type SceneName } from "./scenes";
 
@@ -27,6 +29,8 @@ const kindOf = (scene: SceneName): SceneKind =>
 const scenesOf = (kind: SceneKind) =>
   (Object.keys(SCENE_CONTENT) as SceneName[]).filter((s) => kindOf(s) === kind);
 const ownDefinitions = (scene: SceneName) => SCENE_CONTENT[scene].objects.map((d) => d.name);
+const definitions = [...PROJECT_OBJECTS, ...Object.values(SCENE_CONTENT).flatMap((c) => c.objects)];
+const animations = definitions.flatMap((d) => (d.kind === "sprite" ? d.animations : []));
 
 describe("names rules may use", () => {
   it.each(Object.keys(OWN_NAMES) as SceneKind[])(
@@ -54,6 +58,12 @@ describe("names rules may use", () => {
     expect(holds("gameplay")).toEqual(Object.keys(GROUPS));
     expect(holds("menus")).not.toContain("OfferPanel");
     expect(holds("splash")).toContain("EnemyFish");
+  });
+
+  it("the point and animation names are those the definitions carry, no more and no fewer", () => {
+    const points = animations.flatMap((a) => a.frames.flatMap((f) => Object.keys(f.points ?? {})));
+    expect(new Set(points)).toEqual(new Set(POINT_NAMES));
+    expect(new Set(animations.map((a) => a.name))).toEqual(new Set(ANIMATION_NAMES));
   });
 
   it("a name another kind of scene holds fails the typecheck", () => {
@@ -99,6 +109,16 @@ describe("names rules may use", () => {
       scene.game.replace("Gameover scene");
       // @ts-expect-error no such layer
       scene.world.create("Bone", "HUD", 0, 0);
+      const hint = scene.world.create("Touch", "Hud", 0, 0);
+      // @ts-expect-error no such easing
+      hint.tweenOpacity("Touch", 0, 1, "easeInOutSin", true);
+      // @ts-expect-error no such point
+      scene.world.create("Watch_AD", "Hud", 0, 0).point("Centre");
+      // @ts-expect-error no such animation
+      scene.world.instances("PlayerOne")[0].setAnimation("Swimming");
+      hint.tweenOpacity("Touch", 0, 1, "easeInOutSine", true);
+      scene.world.group("PlayerFish")[0].setAnimation("Swiming");
+      scene.world.pick("Watch_AD")[0].point("WatchAd");
       const fine: GameplayObjectName = "PlayerOne";
       return fine;
     };

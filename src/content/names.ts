@@ -1,8 +1,10 @@
 import type { KindOf, KindsOf, NoVariables, NumberName } from "../runtime/variables";
 import type { SOUND_FILES } from "./art/assets";
+import type { PointName } from "./art/catalog";
 import type { KindWord, SpawnSide } from "./fishKinds";
 import type { GROUPS } from "./groups";
 import type { LAYERS } from "./layers";
+import type { AnimationName } from "./objects/frame";
 import type { FishVariables, PopUpVariables, SubVariables } from "./objects/objectVariables";
 import type { PROJECT_OBJECT_NAMES } from "./objects/project";
 import type { SCENE_ORDER } from "./properties";
@@ -145,6 +147,8 @@ interface SharedNames<O extends string> {
   globals: GlobalValues;
   objectVars: ObjectVariables;
   scene: SceneName;
+  point: PointName;
+  animation: AnimationName;
 }
 
 /** The names a gameplay scene's rules may use. */

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { spriteDef, textDef, worldOf } from "../testing/testObjects";
-import type { SpriteDef } from "./definitions";
+import type { FrameDef, SpriteDef } from "./definitions";
+import type { Instance } from "./instance";
+import type { EasingName } from "./tween";
+import type { NoVariables } from "./variables";
 
 const fish = spriteDef("Fish", { width: 100, height: 50, points: { Point: { x: 80, y: 10 } } });
 const offset = spriteDef("Offset", {
@@ -49,7 +52,6 @@ describe("points in scene coordinates", () => {
     expect(o.point("Center")).toEqual({ x: 30, y: 10 });
     const p = o.point("Point");
     expect([p.x, p.y]).toEqual([expect.closeTo(40), expect.closeTo(50)]);
-    expect(o.point("NoSuchPoint")).toEqual({ x: 0, y: 0 });
   });
 
   it("setCenter and putAround move the centre to the point", () => {
@@ -144,7 +146,6 @@ describe("animations", () => {
     a.setAnimation("Swim");
     expect([a.animation, a.animationName, a.animationFrame]).toEqual([1, "Swim", 0]);
     expect(a.currentFrame().image).toBe("Swim0");
-    a.setAnimation("Nope");
     a.setAnimation(7);
     expect(a.animation).toBe(1);
   });
@@ -156,6 +157,107 @@ describe("animations", () => {
     a.addForce(10, 0, true);
     w.step(0.25);
     expect([a.animationFrame, a.x]).toEqual([0, 2.5]);
+  });
+});
+
+describe("names the definition lacks", () => {
+  const still = (image: string, extra: Partial<FrameDef> = {}): FrameDef => ({
+    image,
+    width: 40,
+    height: 20,
+    origin: { x: 0, y: 0 },
+    ...extra,
+  });
+  /** Its "Shut" frame lacks the "Mouth" its "Open" frame has. */
+  const poser: SpriteDef = {
+    kind: "sprite",
+    name: "Poser",
+    tween: true,
+    animations: [
+      {
+        name: "Open",
+        loop: false,
+        frameTime: 0.1,
+        frames: [still("a", { points: { Mouth: { x: 30, y: 5 } } })],
+      },
+      { name: "Shut", loop: false, frameTime: 0.1, frames: [still("b")] },
+    ],
+  };
+  const scene = () => {
+    const w = worldOf([poser, textDef("Label")]);
+    return { w, poser: w.create("Poser", "", 100, 50), label: w.create("Label", "", 7, 8) };
+  };
+  type Parts = ReturnType<typeof scene>;
+
+  it.each<{ name: string; run: (s: Parts) => unknown; message: string }>([
+    {
+      name: "a misspelt easing",
+      run: (s) => s.poser.tweenScale("T", 2, 1, "easeInOutSin" as EasingName, false),
+      message: "unknown easing easeInOutSin",
+    },
+    {
+      name: "a point no frame has",
+      run: (s) => s.poser.point("Centre"),
+      message: "Poser has no point Centre",
+    },
+    {
+      name: "a named point of a text",
+      run: (s) => s.label.point("Mouth"),
+      message: "Label has no point Mouth",
+    },
+    {
+      name: "a misspelt animation",
+      run: (s) => s.poser.setAnimation("Opne"),
+      message: "Poser has no animation Opne",
+    },
+  ])("$name throws", ({ run, message }) => {
+    expect(() => run(scene())).toThrow(message);
+  });
+
+  it.each([
+    { point: "", animation: "Open", at: [100, 50] },
+    { point: "Center", animation: "Open", at: [120, 60] },
+    { point: "Mouth", animation: "Open", at: [130, 55] },
+    // an object's frames may differ: a point only another frame has reads the origin
+    { point: "Mouth", animation: "Shut", at: [100, 50] },
+  ])("$point on $animation reads $at", ({ point, animation, at }) => {
+    const { poser } = scene();
+    poser.setAnimation(animation);
+    const p = poser.point(point);
+    expect([p.x, p.y]).toEqual(at);
+  });
+
+  it("known easings run, an index out of range and a name on a kind without animations change nothing", () => {
+    const { w, poser, label } = scene();
+    poser.tweenScale("Grow", 2, 1, "easeInOutSine", false);
+    poser.tweenOpacity("Fade", 0, 1, "linear", false);
+    poser.setAnimation("Shut");
+    poser.setAnimation(7);
+    poser.setAnimation(-1);
+    label.setAnimation("Open");
+    w.step(1);
+    expect([poser.animationName, poser.scale, poser.opacity, label.animation]).toEqual(["Shut", 2, 0, 0]);
+  });
+
+  it("a misspelt name fails the typecheck; a bare instance takes the built-in points and indices only", () => {
+    // Never run: the expected errors are the test, checked by the typecheck.
+    const misspelt = (typed: Instance<NoVariables, "Mouth", "Open" | "Shut">, bare: Instance) => {
+      // @ts-expect-error no such easing
+      typed.tweenScale("T", 2, 1, "easeInOutSin", false);
+      // @ts-expect-error no such point
+      typed.point("Centre");
+      // @ts-expect-error no such animation
+      typed.setAnimation("Opne");
+      // @ts-expect-error an instance without the game's names takes none of them
+      bare.point("Mouth");
+      // @ts-expect-error nor animation names
+      bare.setAnimation("Open");
+      typed.setAnimation("Shut");
+      bare.setAnimation(1);
+      const passedOn: Instance = typed;
+      return [typed.point("Mouth"), passedOn.point("Center"), bare.point("")];
+    };
+    expect(typeof misspelt).toBe("function");
   });
 });
 

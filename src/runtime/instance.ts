@@ -7,7 +7,7 @@ import { EmitterState, type Particle } from "./particles";
 import type { SeededRandom } from "./random";
 import { lineBoxHeight, type TextStyle } from "./textMetrics";
 import { toTicks } from "./ticks";
-import { type Tween, type TweenKind, TweenSet } from "./tween";
+import { type EasingName, type Tween, type TweenKind, TweenSet } from "./tween";
 import type { NoVariables, VarTable, VarValue } from "./variables";
 
 /** What an instance needs from its world. */
@@ -31,6 +31,13 @@ export interface TextOutline {
 }
 
 const EMPTY_FRAME: FrameDef = { image: "", width: 0, height: 0, origin: { x: 0, y: 0 } };
+
+/** Some frame of the definition has the named point; only sprites' frames carry named points. */
+function definesPoint(def: ObjectDef, name: string): boolean {
+  if (def.kind !== "sprite") return false;
+  return def.animations.some((a) => a.frames.some((f) => f.points?.[name] !== undefined));
+}
+
 /** Kinds that have a shape to touch and to be touched by; the others are points. */
 const HAS_MASK: Readonly<Record<ObjectDef["kind"], boolean>> = {
   sprite: true,
@@ -41,8 +48,14 @@ const HAS_MASK: Readonly<Record<ObjectDef["kind"], boolean>> = {
   shape: false,
 };
 
-/** One object instance in a scene; `V` are its definition's variables, by name with their kinds. */
-export class Instance<V extends VarTable = NoVariables> {
+/** The points every instance has: "" its origin, "Center" its centre. */
+export type BuiltInPoint = "" | "Center";
+
+/**
+ * One object instance in a scene; `V` are its definition's variables, by name with their kinds, `P` and
+ * `A` the game's point and animation names. Without them only the built-in points and indices are taken.
+ */
+export class Instance<V extends VarTable = NoVariables, P extends string = never, A extends string = never> {
   alive = true;
   // what every frame's step reads comes first, so it shares the object's first bytes in memory
   /** Some force may be set: the step skips the sums of instances that never had one. */
@@ -349,12 +362,17 @@ export class Instance<V extends VarTable = NoVariables> {
     return this.def.kind === "sprite" ? (this.def.animations[this.animation]?.name ?? "") : "";
   }
 
-  /** By name or index; the animation already shown goes on undisturbed, an unknown one changes nothing. */
-  setAnimation(nameOrIndex: string | number): void {
+  /**
+   * By name or index; the animation already shown goes on undisturbed, an index out of range changes
+   * nothing, a name the sprite's definition lacks is a programming error.
+   */
+  setAnimation(nameOrIndex: A | number): void {
     if (this.def.kind !== "sprite") return;
     const list = this.def.animations;
     const index =
       typeof nameOrIndex === "number" ? nameOrIndex : list.findIndex((a) => a.name === nameOrIndex);
+    if (index === -1 && typeof nameOrIndex === "string")
+      throw new Error(`${this.def.name} has no animation ${nameOrIndex}`);
     if (!Number.isInteger(index) || index < 0 || index >= list.length || index === this.animation) return;
     this.animation = index;
     this.animationFrame = 0;
@@ -413,12 +431,18 @@ export class Instance<V extends VarTable = NoVariables> {
     return this.transform.set(this.currentPose(), this.currentFrame());
   }
 
-  /** A point in layer coordinates: "" the origin (the position), "Center", or a named point of the frame. */
-  point(name: string): Vec {
+  /**
+   * A point in layer coordinates: "" the origin (the position), "Center", or a named point of the frame.
+   * A point other frames of the definition have reads the origin; one no frame has is a programming error.
+   */
+  point(name: BuiltInPoint | P): Vec {
     if (name === "") return { x: this.x, y: this.y };
     const frame = this.currentFrame();
     const local = name === "Center" ? frameCenter(frame) : frame.points?.[name];
-    if (!local) return { x: this.x, y: this.y };
+    if (!local) {
+      if (!definesPoint(this.def, name)) throw new Error(`${this.def.name} has no point ${name}`);
+      return { x: this.x, y: this.y };
+    }
     const t = this.posed();
     return { x: t.x(local.x, local.y), y: t.y(local.x, local.y) };
   }
@@ -504,7 +528,7 @@ export class Instance<V extends VarTable = NoVariables> {
     from: number[],
     to: number[],
     seconds: number,
-    easing: string,
+    easing: EasingName,
     deleteAtEnd: boolean,
   ): void {
     if (!this.def.tween) return;
@@ -512,16 +536,16 @@ export class Instance<V extends VarTable = NoVariables> {
   }
 
   /** Scale tween; the centre stays where it stands while the scale changes. */
-  tweenScale(id: string, to: number, seconds: number, easing: string, deleteAtEnd: boolean): void {
+  tweenScale(id: string, to: number, seconds: number, easing: EasingName, deleteAtEnd: boolean): void {
     this.startTween("scale", id, [this.scale], [to], seconds, easing, deleteAtEnd);
   }
 
-  tweenOpacity(id: string, to: number, seconds: number, easing: string, deleteAtEnd: boolean): void {
+  tweenOpacity(id: string, to: number, seconds: number, easing: EasingName, deleteAtEnd: boolean): void {
     this.startTween("opacity", id, [this.opacity], [to], seconds, easing, deleteAtEnd);
   }
 
   /** Colour tween through hue, saturation and lightness, to an "r;g;b" colour. */
-  tweenColor(id: string, to: string, seconds: number, easing: string, deleteAtEnd: boolean): void {
+  tweenColor(id: string, to: string, seconds: number, easing: EasingName, deleteAtEnd: boolean): void {
     this.startTween("color", id, parseColor(this.color), parseColor(to), seconds, easing, deleteAtEnd);
   }
 
@@ -530,7 +554,7 @@ export class Instance<V extends VarTable = NoVariables> {
     x: number,
     y: number,
     seconds: number,
-    easing: string,
+    easing: EasingName,
     deleteAtEnd: boolean,
   ): void {
     this.startTween("position", id, [this.x, this.y], [x, y], seconds, easing, deleteAtEnd);

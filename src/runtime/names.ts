@@ -15,6 +15,10 @@ export interface NameSet {
   objectVars: Readonly<Record<string, VarTable>>;
   timer: string;
   scene: string;
+  /** Named points of the definitions' frames, besides the built-in "" and "Center". */
+  point: string;
+  /** Names of the sprites' animations. */
+  animation: string;
 }
 
 /** What a game's scenes share, whatever their kind: the globals and the scene names. */

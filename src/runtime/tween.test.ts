@@ -3,7 +3,7 @@ import { Harness } from "../testing/harness";
 import { spriteDef, worldOf } from "../testing/testObjects";
 import { parseColor } from "./color";
 import type { Scene, SceneDef } from "./scene";
-import { EASINGS } from "./tween";
+import { EASINGS, type EasingName, easingFor } from "./tween";
 
 const setup = () => {
   const w = worldOf([spriteDef("Knob", { width: 100, height: 50 }, { tween: true }), spriteDef("Plain")]);
@@ -11,13 +11,18 @@ const setup = () => {
 };
 
 describe("easings", () => {
-  it.each([
+  it.each<[EasingName, number, number]>([
     ["linear", 0.25, 0.25],
     ["easeInOutSine", 0.25, (1 - Math.cos(Math.PI / 4)) / 2],
     ["easeInOutSine", 0.5, 0.5],
     ["easeInOutSine", 1, 1],
   ])("%s(%d)", (name, t, value) => {
     expect(EASINGS[name](t)).toBeCloseTo(value);
+  });
+
+  // a name from data reaches the table unchecked: none may pass for linear, nor for a key every object has
+  it.each(["easeInOutSin", "Linear", "", "toString"])("%j is no easing", (name) => {
+    expect(() => easingFor(name as EasingName)).toThrow(`unknown easing ${name}`);
   });
 });
 

@@ -4,14 +4,18 @@ import { toTicks } from "./ticks";
 
 export type Easing = (t: number) => number;
 
-export const EASINGS: Readonly<Record<string, Easing>> = {
+export const EASINGS = {
   linear: (t) => t,
   easeInOutSine: (t) => -(Math.cos(Math.PI * t) - 1) / 2,
-};
+} as const satisfies Readonly<Record<string, Easing>>;
 
-/** An unknown easing name falls back to linear rather than stopping the tween. */
-export function easingFor(name: string): Easing {
-  return EASINGS[name] ?? EASINGS.linear;
+/** The easings a tween may name: the table's own keys. */
+export type EasingName = keyof typeof EASINGS;
+
+/** A name outside the table (e.g. from data) is a programming error, never a silent linear tween. */
+export function easingFor(name: EasingName): Easing {
+  if (!Object.hasOwn(EASINGS, name)) throw new Error(`unknown easing ${name}`);
+  return EASINGS[name];
 }
 
 export type TweenKind = "scale" | "opacity" | "color" | "position";
@@ -29,7 +33,10 @@ export interface Tween {
   deleteAtEnd: boolean;
 }
 
-export type TweenStart = Omit<Tween, "ticks" | "elapsed" | "easing"> & { seconds: number; easing: string };
+export type TweenStart = Omit<Tween, "ticks" | "elapsed" | "easing"> & {
+  seconds: number;
+  easing: EasingName;
+};
 
 /** Writes an eased fraction `t` (0–1) of a tween onto its instance. */
 export type TweenApply = (tween: Tween, t: number) => void;

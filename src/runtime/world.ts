@@ -40,6 +40,9 @@ export interface Touching<A extends Instance = Instance, B extends Instance = In
 
 const NONE: readonly Instance[] = [];
 
+/** An instance of object `O`, with its variables and the name set's points and animations. */
+type Named<N extends NameSet, O extends string> = Instance<N["objectVars"][O], N["point"], N["animation"]>;
+
 /** The objects of one scene, their layers and the platform's per-frame stepping. */
 export class World<N extends NameSet = AnyNames> implements InstanceHost {
   readonly layers: readonly LayerDef[];
@@ -90,12 +93,7 @@ export class World<N extends NameSet = AnyNames> implements InstanceHost {
   }
 
   /** A new instance on the layer with its origin at the point; emitters run their head start. */
-  create<O extends string>(
-    object: O & N["object"],
-    layer: N["layer"],
-    x: number,
-    y: number,
-  ): Instance<N["objectVars"][O]> {
+  create<O extends string>(object: O & N["object"], layer: N["layer"], x: number, y: number): Named<N, O> {
     const def = this.options.lookup(object);
     if (!def) throw new Error(`unknown object ${object}`);
     this.layer(layer);
@@ -106,7 +104,7 @@ export class World<N extends NameSet = AnyNames> implements InstanceHost {
     this.live = [...this.live, inst];
     this.version++;
     inst.emitter?.headStart(x, y, inst.angle);
-    return inst as Instance<N["objectVars"][O]>;
+    return inst as Named<N, O>;
   }
 
   /** Deletes at once, with every link it had. */
@@ -129,27 +127,26 @@ export class World<N extends NameSet = AnyNames> implements InstanceHost {
    * The object's live instances in creation order; a list once returned never changes. An object with
    * no instances gives an empty list, a name with no definition throws.
    */
-  instances<O extends string>(object: O & N["object"]): readonly Instance<N["objectVars"][O]>[] {
+  instances<O extends string>(object: O & N["object"]): readonly Named<N, O>[] {
     const list = this.byObject.get(object);
-    if (list) return list as readonly Instance<N["objectVars"][O]>[];
+    if (list) return list as readonly Named<N, O>[];
     if (!this.options.lookup(object)) throw new Error(`unknown object ${object}`);
-    return NONE as readonly Instance<N["objectVars"][O]>[];
+    return NONE as readonly Named<N, O>[];
   }
 
   /** The group's members in group order, each member's instances in creation order. */
-  group(name: N["group"]): readonly Instance<N["objectVars"][N["object"]]>[] {
+  group(name: N["group"]): readonly Named<N, N["object"]>[] {
     const members = this.options.groups?.[name];
     if (!members) throw new Error(`unknown group ${name}`);
     const cached = this.groupCache.get(name);
-    if (cached && cached.version === this.version)
-      return cached.list as readonly Instance<N["objectVars"][N["object"]]>[];
+    if (cached && cached.version === this.version) return cached.list as readonly Named<N, N["object"]>[];
     const list = members.flatMap((m) => this.instances(m));
     this.groupCache.set(name, { version: this.version, list });
     return list;
   }
 
   /** An object's instances, or a group's when no object has the name. */
-  pick(nameOrGroup: N["object"] | N["group"]): readonly Instance<N["objectVars"][N["object"]]>[] {
+  pick(nameOrGroup: N["object"] | N["group"]): readonly Named<N, N["object"]>[] {
     if (this.byObject.has(nameOrGroup) || !this.options.groups?.[nameOrGroup])
       return this.instances(nameOrGroup);
     return this.group(nameOrGroup);

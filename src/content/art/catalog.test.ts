@@ -121,7 +121,7 @@ describe("fish frames", () => {
       for (const name of [...stage.Idle, ...stage.Swiming, ...stage.Eating]) {
         const info = ART[name];
         const front = Math.max(...info.mask!.map((p) => p.x));
-        expect(info.points?.Point.x).toBeGreaterThan(front - 8);
+        expect(info.points?.Point?.x).toBeGreaterThan(front - 8);
       }
     }
   });

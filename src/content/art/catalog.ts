@@ -11,13 +11,18 @@ import { maskOf, rect, vec } from "./geometry";
 import { SUB_PROPELLER, SUB_SHAPE, TORPEDO_SHAPE } from "./hazardShapes";
 import { ENEMY_FRAMES, ICON_SIZES, PLAYER_FRAMES, spareFrames, TORPEDO_FRAMES } from "./names";
 
+/** The named points images and frames may carry, besides every instance's "" and "Center". */
+export const POINT_NAMES = ["Point", "WatchAd", "NoThanks"] as const;
+export type PointName = (typeof POINT_NAMES)[number];
+export type NamedPoints = Readonly<Partial<Record<PointName, Vec>>>;
+
 /** Size and geometry of one image, in its own pixels from the top-left corner. */
 export interface ImageInfo {
   width: number;
   height: number;
   /** Convex collision polygon. */
   mask?: readonly Vec[];
-  points?: Readonly<Record<string, Vec>>;
+  points?: NamedPoints;
   /** Where the image is anchored; omitted: no preference. */
   origin?: Vec;
   /** Omitted: the middle of the image. */
@@ -34,7 +39,7 @@ const box = (width: number, height: number, origin?: Vec, mask?: readonly Vec[])
 const centred = (width: number, height: number): ImageInfo =>
   box(width, height, vec(width / 2, height / 2), rect(0, 0, width, height));
 
-function fishInfo(shape: FishShape, points?: Record<string, Vec>): ImageInfo {
+function fishInfo(shape: FishShape, points?: NamedPoints): ImageInfo {
   return {
     width: shape.width,
     height: shape.height,

@@ -13,7 +13,7 @@ export {
   SOUND_LOOPS,
   type SoundLoop,
 } from "./assets";
-export { ART, type ImageInfo } from "./catalog";
+export { ART, type ImageInfo, type NamedPoints, POINT_NAMES, type PointName } from "./catalog";
 export {
   ENEMY_FRAMES,
   PLAYER_FRAME_COUNTS,

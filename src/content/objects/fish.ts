@@ -2,11 +2,11 @@ import type { SpriteDef } from "../../runtime/definitions";
 import { ENEMY_FRAMES, PLAYER_FRAMES, type PlayerAnimation, TORPEDO_FRAMES } from "../art";
 import { FISH_KINDS, type FishKindRow, SPAWN_SIDES, SUB_VALUE } from "../fishKinds";
 import { PLAYER_FISH } from "../groups";
-import { animation, type FrameOverrides, frame, rectMask } from "./frame";
+import { type AnimationName, animation, type FrameOverrides, frame, rectMask } from "./frame";
 import { type FishVariables, type SubVariables, variablesOf } from "./objectVariables";
 
 /** Geometry fixed for the first two kinds, on both sides; the others take their art's. */
-const KIND_GEOMETRY: Readonly<Record<string, FrameOverrides & { animation: string }>> = {
+const KIND_GEOMETRY: Readonly<Record<string, FrameOverrides & { animation: AnimationName }>> = {
   Green: {
     animation: "",
     origin: { x: 0, y: 0 },

@@ -1,5 +1,5 @@
 import type { AnimationDef, FrameDef, SpriteDef, Vec } from "../../runtime/definitions";
-import { ART } from "../art";
+import { ART, type NamedPoints } from "../art";
 
 /** The four corners of an upright rectangle, clockwise on screen. */
 export function rectMask(x0: number, y0: number, x1: number, y1: number): Vec[] {
@@ -11,7 +11,21 @@ export function rectMask(x0: number, y0: number, x1: number, y1: number): Vec[] 
   ];
 }
 
-export type FrameOverrides = Partial<Pick<FrameDef, "origin" | "center" | "points" | "mask">>;
+export type FrameOverrides = Partial<Pick<FrameDef, "origin" | "center" | "mask">> & { points?: NamedPoints };
+
+/** Every animation name the definitions carry: the player's poses and the names of the one-frame sprites. */
+// biome-ignore format: one name per line
+export const ANIMATION_NAMES = [
+  "",
+  "NewSprite",
+  "NewSprite2",
+  "Ad_0001_Layer-2",
+  "Ad_0003_Layer-4",
+  "Idle",
+  "Swiming",
+  "Eating",
+] as const;
+export type AnimationName = (typeof ANIMATION_NAMES)[number];
 
 /**
  * A frame of an image from the art catalog. Geometry the definition fixes is passed in; the rest comes
@@ -35,7 +49,7 @@ export function frame(image: string, over: FrameOverrides = {}): FrameDef {
 }
 
 export interface AnimationOptions {
-  name?: string;
+  name?: AnimationName;
   loop?: boolean;
   frameTime?: number;
 }
@@ -46,7 +60,7 @@ export function animation(frames: readonly FrameDef[], opts: AnimationOptions = 
 
 export interface StillOptions extends FrameOverrides {
   /** Name of its one animation; "NewSprite" unless given. */
-  animation?: string;
+  animation?: AnimationName;
   tween?: boolean;
 }
 

@@ -6,7 +6,7 @@ const poly = (...xy: number[]) =>
   Array.from({ length: xy.length / 2 }, (_, i) => at(xy[2 * i], xy[2 * i + 1]));
 
 /** The backdrop, stones and seabed have one unnamed animation. */
-const UNNAMED = { animation: "" };
+const UNNAMED = { animation: "" } as const;
 
 /** One-frame sprites whose image, origin and mask are fixed. */
 export const GIVEN_SPRITES: Readonly<Record<string, SpriteDef>> = {

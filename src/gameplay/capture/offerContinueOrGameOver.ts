@@ -1,4 +1,6 @@
+import type { PointName } from "../../content/art";
 import type { GameplayObjectName } from "../../content/names";
+import type { GameInstance } from "../../rulekit/gameInstance";
 import type { GameplayScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
 import { highestPicked } from "../player/playerFish";
@@ -19,7 +21,7 @@ interface PopIn {
 
 /** A button, created `after` seconds after the step before it, at a point of its panel. */
 interface Button extends PopIn {
-  point: string;
+  point: PointName;
   after: number;
 }
 
@@ -64,18 +66,18 @@ function openOffer(scene: GameplayScene): void {
   );
 }
 
-function noThanksStep(scene: GameplayScene, panel: Instance | undefined): void {
+function noThanksStep(scene: GameplayScene, panel: GameInstance | undefined): void {
   if (panel) popInAt(scene, NO_THANKS, panel);
   // after an early resume the playfield must stay at full speed
   if (scene.globals.bool("PlayHalted")) scene.world.layer("").timeScale = OFFER_SLOW;
 }
 
-function popInAt(scene: GameplayScene, what: Button, panel: Instance): void {
+function popInAt(scene: GameplayScene, what: Button, panel: GameInstance): void {
   const p = panel.point(what.point);
   popIn(scene, what, p.x, p.y);
 }
 
-function popIn(scene: GameplayScene, what: PopIn, x: number, y: number): Instance {
+function popIn(scene: GameplayScene, what: PopIn, x: number, y: number): GameInstance {
   const inst = scene.world.create(what.object, "Hud", x, y);
   inst.z = what.z;
   inst.scale = 0.1;

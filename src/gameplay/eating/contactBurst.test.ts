@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { GameInstance } from "../../rulekit/gameInstance";
 import { formatColor } from "../../runtime/color";
-import type { Instance } from "../../runtime/world";
 import { AWAY, preyOnPlayer } from "../../testing/eatingFixture";
 import { fixtureHarness } from "../../testing/frameFixture";
 import type { Harness } from "../../testing/harness";
@@ -23,7 +23,7 @@ const bursts = (h: Harness) =>
     size: e.emitter!.settings.size1,
   }));
 
-const pointOf = (stage: Instance) => {
+const pointOf = (stage: GameInstance) => {
   const p = stage.point("Point");
   return [p.x, p.y];
 };

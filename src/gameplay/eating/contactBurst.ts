@@ -1,6 +1,6 @@
 import type { FishKindRow } from "../../content/fishKinds";
+import type { GameInstance } from "../../rulekit/gameInstance";
 import type { GameplayScene } from "../../rulekit/gameScene";
-import type { Instance } from "../../runtime/world";
 import { currentPlayer, highestPicked } from "../player/playerFish";
 
 /** Seconds from the contact to its burst. */
@@ -11,11 +11,11 @@ export const BURST_DELAY = 0.2;
  * contact, at the "Point" of the highest carried stage as it stands then. A stage swap inside the wait
  * leaves no carried stage; the burst then comes at the current player fish rather than at (0, 0).
  */
-export function ContactBurst(scene: GameplayScene, kind: FishKindRow, stages: readonly Instance[]): void {
+export function ContactBurst(scene: GameplayScene, kind: FishKindRow, stages: readonly GameInstance[]): void {
   scene.after(BURST_DELAY, (carried) => burst(scene, kind, carried), [...stages]);
 }
 
-function burst(scene: GameplayScene, kind: FishKindRow, carried: readonly Instance[]): void {
+function burst(scene: GameplayScene, kind: FishKindRow, carried: readonly GameInstance[]): void {
   const { world } = scene;
   const at = highestPicked(carried) ?? currentPlayer(world);
   const p = at ? at.point("Point") : { x: 0, y: 0 };

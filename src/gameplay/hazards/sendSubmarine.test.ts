@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
 import type { SubVariables } from "../../content/objects/objectVariables";
+import type { GameInstance } from "../../rulekit/gameInstance";
 import type { Instance } from "../../runtime/world";
 import type { Harness } from "../../testing/harness";
 import { startOndrevia } from "../../testing/ondrevia";
@@ -32,7 +33,7 @@ function nextSub(h: Harness, limit = 60 * 70): { sub: Instance<SubVariables>; fr
 }
 
 /** The label and trail stand where the follow rule puts them for the submarine's current place. */
-function expectTrailOn(h: Harness, sub: Instance): void {
+function expectTrailOn(h: Harness, sub: GameInstance): void {
   const [label] = labelOf(h, sub);
   const [trail] = trailOf(h, sub);
   expect([label.x, label.y]).toEqual([sub.x - 80, sub.y - 100]);
