@@ -6,8 +6,10 @@ import { MODE_STEPS } from "./frontend/mode/modeFrame";
 import { PAUSED_STEPS } from "./frontend/paused/pausedFrame";
 import { SPLASH_STEPS } from "./frontend/splash/splashFrame";
 import { CAPTURE_CHECKS } from "./gameplay/capture/checkCapture";
+import { FadeTouchHint } from "./gameplay/frame/fadeTouchHint";
 import { GAME_PLAY_STEPS } from "./gameplay/frame/gamePlayFrame";
 import { ACTIVE_PLAY } from "./gameplay/frame/runActivePlay";
+import { ShrinkIntroCircle } from "./gameplay/frame/shrinkIntroCircle";
 import { WATCH_AD_STEPS } from "./gameplay/offer/watchAdToContinue";
 import type { FrameStep } from "./rulekit/frameTable";
 
@@ -55,12 +57,12 @@ function fileOf(rule: string): string | undefined {
   return SET_FILES[rule] ?? RULE_FILES.find((f) => f.endsWith(`/${own}`));
 }
 
-/**
- * Where the row's rule is not found: no file for it, or a file not defining it. A row per fish kind,
- * `EatPrey(Green)`, is its rule's.
- */
+/** A row per fish kind, `EatPrey(Green)`, is its rule's. */
+const ruleOf = (row: string) => row.replace(/\(.*\)$/, "");
+
+/** Where the row's rule is not found: no file for it, or a file not defining it. */
 function misplaced(row: string): string | undefined {
-  const rule = row.replace(/\(.*\)$/, "");
+  const rule = ruleOf(row);
   if (!/^[A-Z][A-Za-z0-9]*$/.test(rule)) return `${row}: not a PascalCase name`;
   const file = fileOf(rule);
   if (!file || !existsSync(join(SRC, file))) return `${row}: no file`;
@@ -70,6 +72,20 @@ function misplaced(row: string): string | undefined {
   return defined.test(readFileSync(join(SRC, file), "utf8")) ? undefined : `${row}: not in ${file}`;
 }
 
+/**
+ * Where the row runs something other than its rule: the function of that name, or a closure written in
+ * the row (named for the row's field) that calls it with its kind or its scene's objects.
+ */
+function runsAnother(step: FrameStep<never, never>): string | undefined {
+  const rule = ruleOf(step.name);
+  const run = step.run;
+  if (!run || run.name === rule) return undefined;
+  const calls = new RegExp(`\\b${rule}\\)?\\(`).test(String(run));
+  if (run.name === "run")
+    return calls ? undefined : `${step.name}: runs a closure that does not call ${rule}`;
+  return `${step.name}: runs ${run.name || "an unnamed function"}`;
+}
+
 describe("finding a rule by its row's name", () => {
   it("every row of every frame table names a PascalCase rule in the file of its name, or of its set", () => {
     const rows = Object.values(TABLES).flatMap((steps) => steps.map((s) => s.name).filter((n) => n !== ""));
@@ -77,11 +93,29 @@ describe("finding a rule by its row's name", () => {
     expect(rows.map(misplaced).filter((m) => m !== undefined)).toEqual([]);
   });
 
+  it("every row runs the rule of its name, itself or handed its kind or its scene's objects", () => {
+    const steps = Object.values(TABLES).flat();
+    expect(steps.map(runsAnother).filter((m) => m !== undefined)).toEqual([]);
+  });
+
   it("names what it cannot find", () => {
     expect([misplaced("FadeTouchHint"), misplaced("EatPrey(Green)")]).toEqual([undefined, undefined]);
     expect([misplaced("fadeTouchHint"), misplaced("FadeTouchHints")]).toEqual([
       "fadeTouchHint: not a PascalCase name",
       "FadeTouchHints: no file",
+    ]);
+    const [eatGreen] = ACTIVE_PLAY.filter((s) => s.name === "EatPrey(Green)");
+    const rows: FrameStep<never, never>[] = [
+      { name: "FadeTouchHint", run: ShrinkIntroCircle },
+      { name: "FadeTouchHint", run: (s) => ShrinkIntroCircle(s) },
+      { name: "EatPrey(Green)", run: eatGreen.run },
+      { name: "FadeTouchHint", run: FadeTouchHint },
+    ];
+    expect(rows.map(runsAnother)).toEqual([
+      "FadeTouchHint: runs ShrinkIntroCircle",
+      "FadeTouchHint: runs a closure that does not call FadeTouchHint",
+      undefined,
+      undefined,
     ]);
   });
 });

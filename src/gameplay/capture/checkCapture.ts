@@ -15,14 +15,8 @@ const SUB_CONTACT = new OnceSite("checkCapture:sub");
 const OFFER_RELEASE = new OnceSite("checkCapture:release");
 const OFFER_PRESS = new OnceSite("checkCapture:press");
 
-/** A kind check passes every frame of a contact on; the capture rule keeps the memory. */
-function checkKind(scene: GameplayScene, kind: (typeof FISH_KINDS)[number]): void {
-  const sides = touchingSides(scene, kind);
-  if (sides) CatchPlayerIfBigger(scene, kind, sides);
-}
-
 /** The submarine captures at any score, once per contact. */
-function checkSub(scene: GameplayScene): void {
+function Sub(scene: GameplayScene): void {
   const hit = playerTouching(scene, scene.world.instances("Sub"));
   if (!hit || !scene.once(SUB_CONTACT)) return;
   scene.globals.set("PlayHalted", true);
@@ -31,11 +25,15 @@ function checkSub(scene: GameplayScene): void {
 
 /** Green never captures: the kinds Second to Tenth, then the submarine, then the offer's handlers. */
 export const CAPTURE_CHECKS: readonly FrameStep<GameplayScene, Difficulty>[] = [
+  // a kind's contact passes on every frame it lasts; the capture rule keeps the memory
   ...FISH_KINDS.filter((k) => k.captures).map((kind) => ({
     name: `CatchPlayerIfBigger(${kind.word})`,
-    run: (scene: GameplayScene) => checkKind(scene, kind),
+    run: (scene: GameplayScene) => {
+      const sides = touchingSides(scene, kind);
+      if (sides) CatchPlayerIfBigger(scene, kind, sides);
+    },
   })),
-  { name: "Sub", run: checkSub },
+  { name: "Sub", run: Sub },
   { name: "WatchAdToContinue", run: WatchAdToContinue },
   { name: "DeclineContinue", when: releasedOnce(OFFER_RELEASE), run: DeclineContinue },
   { name: "ClickOfferButtons", when: heldOnce(OFFER_PRESS), run: ClickOfferButtons },
