@@ -1,40 +1,16 @@
 import { resolve } from "node:path";
-import type { BrowserContext, Page, Route } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { preview } from "vite";
 import { describe, expect, it } from "vitest";
 import { DOWNLOAD_STALL_MS } from "../src/browser/download";
 import { FONT_FILE, SOUND_FILES } from "../src/content/art";
 import { buildTestGame, ROOT } from "./buildGame";
+import { type Answer, gate, passTime } from "./gate";
 import { hooks, PHONE, waitReady } from "./page";
 import { browserSession } from "./sceneSession";
 
 const session = browserSession({ closeAfterEach: true });
 const SHOTS = resolve(import.meta.dirname, "screenshots");
-
-/** How a request is answered: failed, held without an answer, or let through. */
-type Answer = "fail" | "hang" | "pass";
-
-interface Gate {
-  /** Requests seen so far. */
-  seen: number;
-  /** The answer to each request by its number from 0; past the list, "pass". */
-  answers: Answer[];
-}
-
-/** Answers the requests whose path ends with `file` as the gate says; held ones never answer. */
-async function gate(context: BrowserContext, file: RegExp, answers: Answer[]): Promise<Gate> {
-  const g: Gate = { seen: 0, answers };
-  await context.route(
-    (url) => file.test(url.pathname),
-    (route: Route) => {
-      const answer = g.answers[g.seen++] ?? "pass";
-      if (answer === "fail") return route.abort("connectionfailed");
-      if (answer === "hang") return new Promise<void>(() => {});
-      return route.continue();
-    },
-  );
-  return g;
-}
 
 /** A phone's page with the clock under the test's hand: waits of the page are skipped, not sat out. */
 async function phonePage(context: BrowserContext): Promise<{ page: Page; problems: string[] }> {
@@ -43,11 +19,6 @@ async function phonePage(context: BrowserContext): Promise<{ page: Page; problem
   page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
   await page.clock.install();
   return { page, problems };
-}
-
-/** Moves the page's clock on by `ms` in steps, so the timers that each step starts also come due. */
-async function passTime(page: Page, ms: number, step = 1000): Promise<void> {
-  for (let t = 0; t < ms; t += step) await page.clock.fastForward(step);
 }
 
 const newPhone = () => session.context({ viewport: PHONE, hasTouch: true });

@@ -24,7 +24,7 @@ import { FrameLoop } from "./frameLoop";
 import { type GameSetup, gameSetup } from "./gameSetup";
 import { HowlerBackend } from "./howlerBackend";
 import { type ClockSource, readLaunchOptions } from "./launchOptions";
-import { atLeast, LoadingScreen } from "./loadingScreen";
+import { atLeast, CODE_STARTED_EVENT, LoadingScreen } from "./loadingScreen";
 import { LocalStore, pageLocalStorage } from "./localStore";
 import { PageHold } from "./pageHold";
 import { PageLayout } from "./pageLayout";
@@ -68,6 +68,9 @@ export async function boot(o: BootOptions): Promise<void> {
     fadeIn: props.logoAndProgressFadeInDuration,
     fontReady,
   });
+  // the page's own message for code that has not come gives way to the loading screen, for good; said in
+  // the same run of the code that makes the screen, so the page's timer cannot show it in between
+  dispatchEvent(new Event(CODE_STARTED_EVENT));
   const turn = new TurnNotice(o.container, cssColor(props.backgroundColor));
   watchOrientation((portrait) => turn.show(portrait));
   lockLandscape();
