@@ -34,7 +34,7 @@ import { Mirror } from "./render/mirror";
 import { Stage } from "./render/stage";
 import { TextStyles } from "./render/textStyles";
 import { warmUp } from "./render/warmUp";
-import { keepSuccess, loadUntilDone, RETRY_DELAYS_MS } from "./retry";
+import { DOWNLOAD_TRIES, keepSuccess, loadUntilDone } from "./retry";
 import { installTestHooks } from "./testHooks";
 import { lockLandscape, TurnNotice, watchOrientation } from "./turnNotice";
 
@@ -96,7 +96,7 @@ function reload(): Promise<never> {
 async function start(o: BootOptions, loading: LoadingScreen, fontReady: Promise<void>, startMs: number) {
   const props = PROPERTIES.loadingScreen;
   const sound = new HowlerBackend(soundLoopOf(o.assetsUrl));
-  const retry = { delaysMs: RETRY_DELAYS_MS, sleep };
+  const retry = { tries: DOWNLOAD_TRIES, sleep };
   const canvas = document.createElement("canvas");
   // loading starts before the renderer, whose code is still coming in
   const content = keepSuccess(() => loadContent(o.assetsUrl, sound, retry));
