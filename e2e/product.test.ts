@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildProduct } from "./buildGame";
 import { launchChromium } from "./chromium";
+import { gate } from "./gate";
 import { PHONE } from "./page";
 import { type Served, serveFolder } from "./staticServer";
 
@@ -14,6 +15,8 @@ import { type Served, serveFolder } from "./staticServer";
 const SHOTS = resolve(import.meta.dirname, "screenshots");
 const UPRIGHT = { width: PHONE.height, height: PHONE.width };
 const DESKTOP = { width: 1280, height: 720 };
+/** The page's own code: the script index.html asks for. */
+const MAIN_CHUNK = /\/index-[^/]*\.js$/;
 let served: Served | undefined;
 const browsers: Browser[] = [];
 
@@ -56,17 +59,13 @@ describe("the product build", { timeout: 90_000 }, () => {
   it("with its renderer's code failing shows the message, and its retry loads the game", async () => {
     const browser = await launch();
     const { page, problems } = await phone(browser);
-    let failed = 0;
-    await page.context().route(
-      (url) => /\/WebGLRenderer-[^/]*\.js$/.test(url.pathname),
-      (route) => (failed++ === 0 ? route.abort("connectionfailed") : route.continue()),
-    );
+    const g = await gate(page.context(), /\/WebGLRenderer-[^/]*\.js$/, ["fail"]);
     await page.goto(served?.url ?? "");
     await page.getByTestId("loading-failed").waitFor({ timeout: 20_000 });
     await page.screenshot({ path: resolve(SHOTS, "product-code-failed.png") });
     await page.getByTestId("loading-retry").tap();
     await inGame(page);
-    expect(failed).toBe(2);
+    expect(g.seen).toBe(2);
     expect(problems).toEqual([]);
   });
 
@@ -75,17 +74,10 @@ describe("the product build", { timeout: 90_000 }, () => {
     for (const answer of ["fail", "hang"] as const) {
       const { page, problems } = await phone(browser);
       await page.clock.install();
-      let asked = 0;
-      await page.context().route(
-        (url) => /\/index-[^/]*\.js$/.test(url.pathname),
-        (route) => {
-          if (asked++ > 0) return route.continue();
-          return answer === "fail" ? route.abort("connectionfailed") : new Promise<void>(() => {});
-        },
-      );
+      const g = await gate(page.context(), MAIN_CHUNK, [answer]);
       await page.goto(served?.url ?? "", { waitUntil: "commit" });
       if (answer === "hang") {
-        await expect.poll(() => asked).toBe(1);
+        await expect.poll(() => g.seen).toBe(1);
         await page.clock.fastForward(31_000);
       }
       await page.getByTestId("code-missing").waitFor({ timeout: 20_000 });
@@ -95,6 +87,44 @@ describe("the product build", { timeout: 90_000 }, () => {
       expect(await page.getByTestId("code-missing").count()).toBe(0);
       expect(problems).toEqual([]);
     }
+  });
+
+  it("with its own code coming after the message, lets the game it starts show and take touches", async () => {
+    const browser = await launch();
+    const { page, problems } = await phone(browser);
+    await page.clock.install();
+    const g = await gate(page.context(), MAIN_CHUNK, ["hold"]);
+    await page.goto(served?.url ?? "", { waitUntil: "commit" });
+    await expect.poll(() => g.seen).toBe(1);
+    await page.clock.fastForward(31_000);
+    const message = page.getByTestId("code-missing");
+    await message.waitFor({ timeout: 20_000 });
+    // the code comes in 35 s after the ask
+    await page.clock.fastForward(4_000);
+    g.letThrough();
+    // the page's message has gone by the time the game's own screen stands, and it stays gone
+    const seen = await page
+      .waitForFunction(
+        () =>
+          document.querySelector("[data-testid=loading-screen], canvas") !== null && {
+            messageUp: document.querySelector("[data-testid=code-missing]") !== null,
+          },
+        null,
+        { timeout: 20_000 },
+      )
+      .then((h) => h.jsonValue());
+    expect(seen).toEqual({ messageUp: false });
+    await inGame(page);
+    await page.clock.fastForward(31_000);
+    expect(await message.count()).toBe(0);
+    const onTop = await page.evaluate(
+      () => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.tagName,
+    );
+    expect(onTop).toBe("CANVAS");
+    // a tap lands on the game: the locator's tap fails on an element covered by another
+    await page.locator("canvas").tap({ timeout: 5_000 });
+    expect(g.seen).toBe(1);
+    expect(problems).toEqual([]);
   });
 
   it("upright, asks to turn the device over the loading and the game, and plays once turned", async () => {

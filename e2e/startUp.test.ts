@@ -1,40 +1,17 @@
 import { resolve } from "node:path";
-import type { BrowserContext, Page, Route } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { preview } from "vite";
 import { describe, expect, it } from "vitest";
-import { DOWNLOAD_STALL_MS } from "../src/browser/download";
+import { OPTIONAL_FILE_MS } from "../src/browser/download";
+import { DOWNLOAD_TRIES } from "../src/browser/retry";
 import { FONT_FILE, SOUND_FILES } from "../src/content/art";
 import { buildTestGame, ROOT } from "./buildGame";
+import { type Answer, gate, passTime, passTimeUntil } from "./gate";
 import { hooks, PHONE, waitReady } from "./page";
 import { browserSession } from "./sceneSession";
 
 const session = browserSession({ closeAfterEach: true });
 const SHOTS = resolve(import.meta.dirname, "screenshots");
-
-/** How a request is answered: failed, held without an answer, or let through. */
-type Answer = "fail" | "hang" | "pass";
-
-interface Gate {
-  /** Requests seen so far. */
-  seen: number;
-  /** The answer to each request by its number from 0; past the list, "pass". */
-  answers: Answer[];
-}
-
-/** Answers the requests whose path ends with `file` as the gate says; held ones never answer. */
-async function gate(context: BrowserContext, file: RegExp, answers: Answer[]): Promise<Gate> {
-  const g: Gate = { seen: 0, answers };
-  await context.route(
-    (url) => file.test(url.pathname),
-    (route: Route) => {
-      const answer = g.answers[g.seen++] ?? "pass";
-      if (answer === "fail") return route.abort("connectionfailed");
-      if (answer === "hang") return new Promise<void>(() => {});
-      return route.continue();
-    },
-  );
-  return g;
-}
 
 /** A phone's page with the clock under the test's hand: waits of the page are skipped, not sat out. */
 async function phonePage(context: BrowserContext): Promise<{ page: Page; problems: string[] }> {
@@ -43,11 +20,6 @@ async function phonePage(context: BrowserContext): Promise<{ page: Page; problem
   page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
   await page.clock.install();
   return { page, problems };
-}
-
-/** Moves the page's clock on by `ms` in steps, so the timers that each step starts also come due. */
-async function passTime(page: Page, ms: number, step = 1000): Promise<void> {
-  for (let t = 0; t < ms; t += step) await page.clock.fastForward(step);
 }
 
 const newPhone = () => session.context({ viewport: PHONE, hasTouch: true });
@@ -77,56 +49,71 @@ describe("start-up ends in the game or in the retry message", { timeout: 90_000 
     expect(problems).toEqual([]);
   });
 
-  it.each<{ what: string; file: RegExp; answers: Answer[]; offersRetry: boolean }>([
-    {
-      what: "the atlas map hanging once",
-      file: escaped("atlas.json"),
-      answers: ["hang"],
-      offersRetry: false,
-    },
-    {
-      what: "an atlas page hanging once",
-      file: escaped("atlas-0.png"),
-      answers: ["hang"],
-      offersRetry: false,
-    },
-    {
-      what: "an atlas page hanging every time",
-      file: escaped("atlas-1.png"),
-      answers: ["hang", "hang", "hang", "hang"],
-      offersRetry: true,
-    },
-    { what: "the font hanging", file: escaped(FONT_FILE), answers: ["hang"], offersRetry: false },
-    {
-      what: "a sound effect hanging",
-      file: escaped(SOUND_FILES["Eating.mp3"]),
-      answers: ["hang"],
-      offersRetry: false,
-    },
-  ])(
-    "$what: a time limit counts as a failure, and the game starts (retry offered: $offersRetry)",
-    async (c) => {
-      const context = await newPhone();
-      const g = await gate(context, c.file, c.answers);
-      const { page } = await phonePage(context);
-      await page.goto(session.url, { waitUntil: "domcontentloaded" });
-      await expect.poll(() => g.seen).toBeGreaterThan(0);
-      const failed = page.getByTestId("loading-failed");
-      // each hung attempt runs into the limit, then the retry waits its turn
-      for (let attempt = 1; attempt <= c.answers.length; attempt++) {
-        await passTime(page, DOWNLOAD_STALL_MS + 3_000);
-        if (await failed.count()) break;
-      }
-      if (c.offersRetry) {
-        await failed.waitFor({ timeout: 20_000 });
-        expect(g.seen).toBe(4);
-        await page.getByTestId("loading-retry").tap();
-      }
-      await waitReady(page);
-      expect(await failed.count()).toBe(0);
-      expect(await hooks(page, (h) => h.drawn())).toBeGreaterThan(0);
-    },
-  );
+  it.each<{ what: string; file: RegExp }>([
+    { what: "the atlas map", file: escaped("atlas.json") },
+    { what: "an atlas page", file: escaped("atlas-0.png") },
+    { what: "the font", file: escaped(FONT_FILE) },
+    { what: "a sound effect", file: escaped(SOUND_FILES["Eating.mp3"]) },
+  ])("$what hanging once: a time limit counts as a failure, and the game starts", async (c) => {
+    const context = await newPhone();
+    const g = await gate(context, c.file, ["hang"]);
+    const { page } = await phonePage(context);
+    await page.goto(session.url, { waitUntil: "domcontentloaded" });
+    await expect.poll(() => g.seen).toBeGreaterThan(0);
+    // the hung ask runs into its limit (the first try's, or that of a file the game starts without)
+    await passTime(page, Math.max(DOWNLOAD_TRIES[0].firstByteMs, OPTIONAL_FILE_MS) + 3_000);
+    await waitReady(page);
+    expect(await page.getByTestId("loading-failed").count()).toBe(0);
+    expect(await hooks(page, (h) => h.drawn())).toBeGreaterThan(0);
+  });
+});
+
+describe("an atlas page slow to answer", { timeout: 90_000 }, () => {
+  const page1 = escaped("atlas-1.png");
+  // small steps: what a step's timers start happens on the next, so each try may run late by one
+  const STEP = 250;
+  const started = (page: Page) =>
+    page.evaluate(
+      () =>
+        window.__ondrevia !== undefined || document.querySelector("[data-testid=loading-failed]") !== null,
+    );
+
+  it.each([
+    { late: 12_000, asks: 2 },
+    { late: 20_000, asks: 3 },
+  ])("whose every answer starts $late ms late loads on ask $asks, each try waiting longer", async (c) => {
+    const context = await newPhone();
+    const g = await gate(context, page1, Array(4).fill({ lateMs: c.late }));
+    const { page, problems } = await phonePage(context);
+    await page.goto(session.url, { waitUntil: "domcontentloaded" });
+    const took = await passTimeUntil(page, () => started(page), { within: 120_000, step: STEP });
+    expect(took).toBeGreaterThan(0);
+    expect(await page.getByTestId("loading-failed").count()).toBe(0);
+    await waitReady(page);
+    expect(await hooks(page, (h) => h.drawn())).toBeGreaterThan(0);
+    expect(g.seen).toBe(c.asks);
+    expect(problems).toEqual([]);
+  });
+
+  it("that never answers ends in the message within 90 s, and its retry loads the game", async () => {
+    const context = await newPhone();
+    const g = await gate(context, page1, ["hang", "hang", "hang", "hang"]);
+    const { page, problems } = await phonePage(context);
+    await page.goto(session.url, { waitUntil: "domcontentloaded" });
+    await expect.poll(() => g.seen).toBe(1);
+    const failed = page.getByTestId("loading-failed");
+    const shown = async () => (await failed.count()) > 0;
+    const took = await passTimeUntil(page, shown, { within: 120_000, step: STEP });
+    // every try waited longer than the first's 10 s, and all four of them with the pauses between fit in 90 s
+    expect(took).toBeGreaterThan(80_000);
+    expect(took).toBeLessThanOrEqual(90_000);
+    expect(g.seen).toBe(4);
+    await page.getByTestId("loading-retry").tap();
+    await waitReady(page);
+    expect(await failed.count()).toBe(0);
+    expect(g.seen).toBe(5);
+    expect(problems).toEqual([]);
+  });
 });
 
 describe("the serving command", () => {

@@ -24,7 +24,7 @@ import { FrameLoop } from "./frameLoop";
 import { type GameSetup, gameSetup } from "./gameSetup";
 import { HowlerBackend } from "./howlerBackend";
 import { type ClockSource, readLaunchOptions } from "./launchOptions";
-import { atLeast, LoadingScreen } from "./loadingScreen";
+import { atLeast, CODE_STARTED_EVENT, LoadingScreen } from "./loadingScreen";
 import { LocalStore, pageLocalStorage } from "./localStore";
 import { PageHold } from "./pageHold";
 import { PageLayout } from "./pageLayout";
@@ -34,7 +34,7 @@ import { Mirror } from "./render/mirror";
 import { Stage } from "./render/stage";
 import { TextStyles } from "./render/textStyles";
 import { warmUp } from "./render/warmUp";
-import { keepSuccess, loadUntilDone, RETRY_DELAYS_MS } from "./retry";
+import { DOWNLOAD_TRIES, keepSuccess, loadUntilDone } from "./retry";
 import { installTestHooks } from "./testHooks";
 import { lockLandscape, TurnNotice, watchOrientation } from "./turnNotice";
 
@@ -68,6 +68,9 @@ export async function boot(o: BootOptions): Promise<void> {
     fadeIn: props.logoAndProgressFadeInDuration,
     fontReady,
   });
+  // the page's own message for code that has not come gives way to the loading screen, for good; said in
+  // the same run of the code that makes the screen, so the page's timer cannot show it in between
+  dispatchEvent(new Event(CODE_STARTED_EVENT));
   const turn = new TurnNotice(o.container, cssColor(props.backgroundColor));
   watchOrientation((portrait) => turn.show(portrait));
   lockLandscape();
@@ -93,7 +96,7 @@ function reload(): Promise<never> {
 async function start(o: BootOptions, loading: LoadingScreen, fontReady: Promise<void>, startMs: number) {
   const props = PROPERTIES.loadingScreen;
   const sound = new HowlerBackend(soundLoopOf(o.assetsUrl));
-  const retry = { delaysMs: RETRY_DELAYS_MS, sleep };
+  const retry = { tries: DOWNLOAD_TRIES, sleep };
   const canvas = document.createElement("canvas");
   // loading starts before the renderer, whose code is still coming in
   const content = keepSuccess(() => loadContent(o.assetsUrl, sound, retry));

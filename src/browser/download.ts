@@ -1,22 +1,25 @@
-/** A download that has received nothing for this long fails, and goes through the retries like any failure. */
+/**
+ * A download whose answer has started and then receives nothing for this long fails, and goes through the
+ * retries like any failure. How long a try waits for the answer to start is the try's own (`DOWNLOAD_TRIES`).
+ */
 export const DOWNLOAD_STALL_MS = 10_000;
 
 /** Longest wait for a file the game starts without (font, sound effects). */
 export const OPTIONAL_FILE_MS = 10_000;
 
 /**
- * Fetches a file whole, failing when no byte has come for DOWNLOAD_STALL_MS (before the answer or
- * during its body): a slow link that keeps sending is waited for, a request that hangs is not.
+ * Fetches a file whole, failing when its answer has not started within `firstByteMs` or, once it has, when
+ * no byte has come for DOWNLOAD_STALL_MS: a slow link that keeps sending is waited for, a request that
+ * hangs is not.
  */
-export async function download(url: string): Promise<Blob> {
+export async function download(url: string, firstByteMs: number): Promise<Blob> {
   const abort = new AbortController();
-  let timer = 0;
-  const stalled = () => abort.abort(new Error(`${url}: no data for ${DOWNLOAD_STALL_MS} ms`));
-  const watch = () => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const watch = (ms: number, what: string) => {
     clearTimeout(timer);
-    timer = window.setTimeout(stalled, DOWNLOAD_STALL_MS);
+    timer = setTimeout(() => abort.abort(new Error(`${url}: ${what} for ${ms} ms`)), ms);
   };
-  watch();
+  watch(firstByteMs, "no answer");
   try {
     const response = await fetch(url, { signal: abort.signal });
     if (!response.ok) throw new Error(`${url}: ${response.status}`);
@@ -24,7 +27,7 @@ export async function download(url: string): Promise<Blob> {
     const reader = response.body.getReader();
     const chunks: Uint8Array<ArrayBuffer>[] = [];
     for (;;) {
-      watch();
+      watch(DOWNLOAD_STALL_MS, "no data");
       const { done, value } = await reader.read();
       if (done) break;
       chunks.push(value);

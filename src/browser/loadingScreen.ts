@@ -15,6 +15,11 @@ export interface LoadingScreenOptions {
 /** Also said by the page's own script when the code cannot be had, the build writing them in. */
 export const FAILED_TEXT = "The game could not load. Check the connection and try again.";
 export const RETRY_TEXT = "Try again";
+/**
+ * What the game's code says to the page's own script once its loading screen stands: the page's message
+ * for code that has not come goes, if it is up, and never shows from then on. The build writes it in.
+ */
+export const CODE_STARTED_EVENT = "ondrevia-code-started";
 const NO_WEBGL_TEXT =
   "This game needs WebGL to draw, and this browser has it turned off. Turn on hardware acceleration in the browser's settings, or open the game in another browser.";
 

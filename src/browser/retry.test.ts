@@ -12,6 +12,13 @@ function flaky(failures: number) {
   return { task, tries };
 }
 
+const TRIES = [
+  { pauseMs: 0, firstByteMs: 10 },
+  { pauseMs: 400, firstByteMs: 20 },
+  { pauseMs: 1200, firstByteMs: 40 },
+  { pauseMs: 3000, firstByteMs: 80 },
+];
+
 describe("withRetries", () => {
   it.each([
     { failures: 0, tries: 1, slept: [] },
@@ -23,13 +30,23 @@ describe("withRetries", () => {
     const sleep = async (ms: number) => {
       waits.push(ms);
     };
-    expect(await withRetries(f.task, { delaysMs: [400, 1200, 3000], sleep })).toBe("loaded");
+    expect(await withRetries(f.task, { tries: TRIES, sleep })).toBe("loaded");
     expect([f.tries.count, waits]).toEqual([tries, slept]);
   });
 
-  it("gives up with the last failure once the delays are spent", async () => {
+  it("hands each try its own row, in order", async () => {
+    const given: number[] = [];
+    const task = async (t: { firstByteMs: number }) => {
+      given.push(t.firstByteMs);
+      throw new Error("no answer");
+    };
+    await expect(withRetries(task, { tries: TRIES, sleep: async () => {} })).rejects.toThrow("no answer");
+    expect(given).toEqual([10, 20, 40, 80]);
+  });
+
+  it("gives up with the last failure once the tries are spent", async () => {
     const f = flaky(10);
-    await expect(withRetries(f.task, { delaysMs: [1, 1], sleep: async () => {} })).rejects.toThrow(
+    await expect(withRetries(f.task, { tries: TRIES.slice(0, 3), sleep: async () => {} })).rejects.toThrow(
       "attempt 3 failed",
     );
   });

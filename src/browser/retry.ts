@@ -1,19 +1,36 @@
-/** Waits before each retry of a failed download, longer each time; after the last the failure stands. */
-export const RETRY_DELAYS_MS: readonly number[] = [400, 1200, 3000];
+/** One try of a download: the pause before it, and how long it waits for the answer to start. */
+export interface DownloadTry {
+  pauseMs: number;
+  firstByteMs: number;
+}
+
+/**
+ * The tries of each download, the failure of the last standing. Each waits half as long again as the one
+ * before for the answer to start, so an answer slow to start on a congested link comes on a later try (one
+ * 12 s late on the second, 20 s late on the third), while a request that never answers fails after 81.25 s
+ * of waits and 4.6 s of pauses, within 90 s. Once the answer has started, `DOWNLOAD_STALL_MS` applies.
+ */
+export const DOWNLOAD_TRIES: readonly DownloadTry[] = [
+  { pauseMs: 0, firstByteMs: 10_000 },
+  { pauseMs: 400, firstByteMs: 15_000 },
+  { pauseMs: 1_200, firstByteMs: 22_500 },
+  { pauseMs: 3_000, firstByteMs: 33_750 },
+];
 
 export interface RetryOptions {
-  delaysMs: readonly number[];
+  tries: readonly DownloadTry[];
   sleep: (ms: number) => Promise<void>;
 }
 
-/** Runs `task` until it succeeds, once more after each delay; throws the last failure. */
-export async function withRetries<T>(task: () => Promise<T>, o: RetryOptions): Promise<T> {
-  for (let attempt = 0; ; attempt++) {
+/** Runs `task` with each try in turn, after its pause, until one succeeds; throws the last failure. */
+export async function withRetries<T>(task: (t: DownloadTry) => Promise<T>, o: RetryOptions): Promise<T> {
+  for (let i = 0; ; i++) {
+    const t = o.tries[i];
+    if (t.pauseMs > 0) await o.sleep(t.pauseMs);
     try {
-      return await task();
+      return await task(t);
     } catch (e) {
-      if (attempt >= o.delaysMs.length) throw e;
-      await o.sleep(o.delaysMs[attempt]);
+      if (i + 1 >= o.tries.length) throw e;
     }
   }
 }

@@ -18,11 +18,14 @@ export class Atlas {
   /** Loads the frame map and its pages from the assets folder, each file retried on its own. */
   static async load(assetsUrl: string, frameMapFile: string, retry: RetryOptions): Promise<Atlas> {
     const map = await withRetries(
-      async () => JSON.parse(await (await download(assetsUrl + frameMapFile)).text()) as AtlasFrameMap,
+      async (t) =>
+        JSON.parse(await (await download(assetsUrl + frameMapFile, t.firstByteMs)).text()) as AtlasFrameMap,
       retry,
     );
     const pages = await Promise.all(
-      map.pages.map((page) => withRetries(() => download(assetsUrl + page).then(pageTexture), retry)),
+      map.pages.map((page) =>
+        withRetries((t) => download(assetsUrl + page, t.firstByteMs).then(pageTexture), retry),
+      ),
     );
     return new Atlas(map, pages);
   }
