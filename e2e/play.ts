@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import type { TestHooks } from "../src/browser/testHooks";
 import { enemyFish } from "../src/content/fishKinds";
-import { EMPTY_SEA } from "../src/testing/offerFixture";
+import { EMPTY_SEA } from "../src/testing/emptySea";
 import { hooks } from "./page";
 
 /**

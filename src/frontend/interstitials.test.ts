@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { AD_UNITS } from "../content/adUnits";
 import type { AdScript } from "../runtime/services/ads";
+import { EMPTY_SEA } from "../testing/emptySea";
 import type { Harness } from "../testing/harness";
-import { EMPTY_SEA } from "../testing/offerFixture";
 import { launchOndrevia } from "../testing/ondrevia";
 
 type Menu = "pause" | "over" | "mode";

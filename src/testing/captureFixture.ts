@@ -1,15 +1,13 @@
 import { enemyFish } from "../content/fishKinds";
 import type { ObjectName, ObjectVariables } from "../content/names";
 import type { Instance } from "../runtime/world";
+import { emptySea } from "./emptySea";
 import type { Harness } from "./harness";
-import { type OndreviaRunOptions, startOndrevia } from "./ondrevia";
-
-/** Spawn delays no run reaches: only the fish a test places are in the water. */
-const NO_SPAWNS = { RightSpawnDelay: 100000, LeftSpawnDelay: 100000 };
+import type { OndreviaRunOptions } from "./ondrevia";
 
 /** The real game after its first frame, with the spawners held back. */
 export function quietRun(options: OndreviaRunOptions = {}): Harness {
-  return startOndrevia({ ...options, globals: { ...NO_SPAWNS, ...options.globals } }).step(1);
+  return emptySea(options).step(1);
 }
 
 /** The first instance of the player's current stage. */

@@ -4,11 +4,9 @@ import type { FishVariables } from "../content/objects/objectVariables";
 import { currentPlayer } from "../gameplay/player/playerFish";
 import type { PlayOptions } from "../runtime/services/audio";
 import type { Instance } from "../runtime/world";
+import { emptySea } from "./emptySea";
 import type { Harness } from "./harness";
-import { type OndreviaRunOptions, startOndrevia } from "./ondrevia";
-
-/** Spawners that never fire and no submarine: every fish in the sea is one the test puts there. */
-export const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
+import type { OndreviaRunOptions } from "./ondrevia";
 
 export const EASY = DIFFICULTIES[0];
 
@@ -16,7 +14,7 @@ export const kindRow = (word: KindWord): FishKindRow => FISH_KINDS.find((k) => k
 
 /** The easy gameplay scene past its first frame, with an empty sea. */
 export function playing(options: OndreviaRunOptions = {}): Harness {
-  return startOndrevia({ ...options, globals: { ...EMPTY_SEA, ...options.globals } }).step(1);
+  return emptySea(options).step(1);
 }
 
 export interface PreyOptions {

@@ -1,12 +1,10 @@
+import { emptySea } from "./emptySea";
 import type { Harness } from "./harness";
-import { type OndreviaRunOptions, startOndrevia } from "./ondrevia";
-
-/** No fish comes, so nothing but the test's own moves can end or halt the run. */
-export const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
+import type { OndreviaRunOptions } from "./ondrevia";
 
 /** The whole game in an empty sea. */
 export function offerGame(options: OndreviaRunOptions = {}): Harness {
-  return startOndrevia({ ...options, globals: { ...EMPTY_SEA, ...options.globals } });
+  return emptySea(options);
 }
 
 /** The fish that catches the player: worth more than any score a test gives it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startOndrevia } from "../../testing/ondrevia";
+import { emptySea } from "../../testing/emptySea";
 import { GIVEN_SPRITES } from "../objects/givenSprites";
 import { BACKDROP, SEABED_Y } from "./playfield";
 
@@ -7,8 +7,6 @@ const bed = GIVEN_SPRITES.BackBottom.animations[0].frames[0];
 /** Below the seabed's picture there is no more sand to show. */
 const SEABED_BOTTOM = SEABED_Y + bed.height - bed.origin.y;
 
-/** The fish is steered at full speed into every edge and corner; spawns are held off. */
-const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
 const HEADINGS = [0, 45, 90, 135, 180, -135, -90, -45];
 
 describe.each([
@@ -18,7 +16,7 @@ describe.each([
   [1280, 720, 0.7],
 ])("a %i x %i screen at zoom %f", (width, height, zoom) => {
   it.each(HEADINGS)("shows only water and sand while the fish swims toward %i°", (angle) => {
-    const h = startOndrevia({ globals: EMPTY_SEA, screen: { width, height } }).step(2);
+    const h = emptySea({ screen: { width, height } }).step(2);
     const world = h.scene.world;
     const camera = world.layer("").camera;
     camera.zoom = zoom;

@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
+import { emptySea } from "../../testing/emptySea";
 import type { Harness } from "../../testing/harness";
 import { pressAndRelease } from "../../testing/menuTouches";
-import { startOndrevia } from "../../testing/ondrevia";
 
-const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
 const PAUSE_BUTTON = { x: 640, y: 150 };
 const BUTTONS = ["RestartBtn", "HomeBtn", "ContinueBtn"];
 const colors = (h: Harness) => BUTTONS.map((b) => h.objects(b)[0].color);
@@ -13,7 +12,7 @@ const GREY = "190;190;190";
 
 /** A run of the difficulty, its score raised, paused after a second of play; the buttons grown. */
 function paused(scene: string, score = 15): Harness {
-  const h = startOndrevia({ scene, globals: EMPTY_SEA }).seconds(1);
+  const h = emptySea({ scene }).seconds(1);
   h.scene.vars.set("PlayerScore", score);
   h.tap(PAUSE_BUTTON.x, PAUSE_BUTTON.y);
   expect(h.stack).toEqual([scene, "Paused scene"]);
@@ -80,7 +79,7 @@ describe("pause menu buttons", () => {
   });
 
   it("meets a tap in the first frames only where the growing button already is", () => {
-    const h = startOndrevia({ globals: EMPTY_SEA }).seconds(1);
+    const h = emptySea().seconds(1);
     h.tap(PAUSE_BUTTON.x, PAUSE_BUTTON.y).step(1);
     const centre = h.onScreen("ContinueBtn");
     const [btn] = h.objects("ContinueBtn");

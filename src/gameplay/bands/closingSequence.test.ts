@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { EMPTY_SEA, emptySea } from "../../testing/emptySea";
 import type { Harness } from "../../testing/harness";
 import { startOndrevia } from "../../testing/ondrevia";
 import { haltOneFrame, raiseScore } from "../../testing/scoreWalk";
 
 const CAPTIONS = ["TxtOne", "TxtTwo", "TxtThree", "TxtFour"] as const;
-const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
 
 /** A run that has just reached 10000, on the frame the sequence started. */
 function won(options: Parameters<typeof startOndrevia>[0] = {}): Harness {
-  return raiseScore(startOndrevia({ globals: EMPTY_SEA, ...options }), "easy", 10000);
+  return raiseScore(emptySea(options), "easy", 10000);
 }
 
 const shown = (h: Harness) => CAPTIONS.filter((c) => h.objects(c).length > 0);
@@ -68,7 +68,7 @@ describe("the closing sequence", () => {
   });
 
   it("play goes on underneath: the spawners draw and their fish move at a tenth of their speed", () => {
-    const h = won({ globals: { RightSpawnDelay: 1, LeftSpawnDelay: 1e9 } });
+    const h = won({ globals: { RightSpawnDelay: 1 } });
     h.seconds(1);
     const [fish] = h.scene.world.group("EnemyFish");
     expect(fish).toBeDefined();

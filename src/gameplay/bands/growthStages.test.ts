@@ -3,11 +3,10 @@ import { DIFFICULTIES } from "../../content/difficulties";
 import { PLAYER_FISH } from "../../content/groups";
 import { STAGE_ENTRIES } from "../../content/playerStages";
 import { SCORE_BANDS } from "../../content/scoreBands";
+import { emptySea } from "../../testing/emptySea";
 import type { Harness } from "../../testing/harness";
-import { startOndrevia } from "../../testing/ondrevia";
 import { haltOneFrame, raiseScore } from "../../testing/scoreWalk";
 
-const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
 const ups = (h: Harness) => h.audio.soundsPlayed().filter((s) => s === "Up.mp3").length;
 const counts = (h: Harness) => PLAYER_FISH.map((n) => h.objects(n).length);
 const zoom = (h: Harness) => h.scene.world.layer("").camera.zoom;
@@ -18,7 +17,7 @@ describe.each(DIFFICULTIES)("$key growth stages", (mode) => {
   it.each(stageBands.map((b) => [b.stage as 2 | 3 | 4 | 5, b.from] as const))(
     "stage %i at %i: one object of the stage at the fish's origin, the stage before deleted",
     (stage, score) => {
-      const h = raiseScore(startOndrevia({ scene: mode.scene, globals: EMPTY_SEA }), mode.key, score - 1);
+      const h = raiseScore(emptySea({ scene: mode.scene }), mode.key, score - 1);
       h.scene.vars.set("PlayerScale", 1.05);
       const before = h.objects(STAGE_ENTRIES[stage].replaces)[0];
       const at = { x: before.x, y: before.y };
@@ -46,7 +45,7 @@ describe.each(DIFFICULTIES)("$key growth stages", (mode) => {
 
 describe("the swap", () => {
   it("carries no heading, flip or motion to the new object; steering takes it over the next frame", () => {
-    const h = startOndrevia({ globals: EMPTY_SEA }).step(10);
+    const h = emptySea().step(10);
     h.down(640, 450).step(1).move(560, 450).step(20); // swimming left
     const [one] = h.objects("PlayerOne");
     expect([one.angle, one.flipY]).toEqual([180, true]);
@@ -60,7 +59,7 @@ describe("the swap", () => {
   });
 
   it("a resume inside a stage band adds a second object of the stage at the first one's origin", () => {
-    const h = raiseScore(startOndrevia({ globals: EMPTY_SEA }), "easy", 1000);
+    const h = raiseScore(emptySea(), "easy", 1000);
     h.down(640, 450).step(1).move(700, 450).step(10).up().step(1);
     const [first] = h.objects("PlayerTwo");
     const at = { x: first.x, y: first.y };
@@ -78,7 +77,7 @@ describe("the swap", () => {
   });
 
   it("two stage bands on a resume frame: both swaps and pop-ups, two objects of the higher stage", () => {
-    const h = raiseScore(startOndrevia({ globals: EMPTY_SEA }), "easy", 3050);
+    const h = raiseScore(emptySea(), "easy", 3050);
     haltOneFrame(h);
     expect(counts(h)).toEqual([0, 0, 0, 2, 0]);
     expect(h.objects("PlayerThreeShow")).toHaveLength(2);
@@ -92,7 +91,7 @@ describe("stage pop-ups", () => {
   const scaleAt = (h: Harness, name: string) => h.objects(name).map((p) => p.scale);
 
   it("grows in 1 s, stays 1 s, shrinks away in 1 s and is gone", () => {
-    const h = raiseScore(startOndrevia({ globals: EMPTY_SEA }), "easy", 890);
+    const h = raiseScore(emptySea(), "easy", 890);
     h.seconds(0.5);
     expect(scaleAt(h, "PlayerTwoShow")[0]).toBeCloseTo(0.505, 2);
     h.seconds(0.5);
@@ -106,7 +105,7 @@ describe("stage pop-ups", () => {
   });
 
   it("a second pop-up of the stage, shown while the first is grown, closes on its own", () => {
-    const h = raiseScore(startOndrevia({ globals: EMPTY_SEA }), "easy", 890);
+    const h = raiseScore(emptySea(), "easy", 890);
     h.seconds(1.2);
     haltOneFrame(h); // a second pop-up, 1.23 s after the first
     expect(scaleAt(h, "PlayerTwoShow")).toHaveLength(2);
@@ -119,7 +118,7 @@ describe("stage pop-ups", () => {
   });
 
   it("a pop-up grown while play is halted closes from the resume on", () => {
-    const h = raiseScore(startOndrevia({ globals: EMPTY_SEA }), "easy", 1000);
+    const h = raiseScore(emptySea(), "easy", 1000);
     h.game.globals.set("PlayHalted", true);
     h.seconds(3);
     const [first] = h.objects("PlayerTwoShow");

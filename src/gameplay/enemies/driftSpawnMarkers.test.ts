@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { LayoutInstance } from "../../runtime/definitions";
 import type { Instance } from "../../runtime/world";
+import { EMPTY_SEA } from "../../testing/emptySea";
 import { ENEMY_TEST_LAYOUT, enemyStage } from "../../testing/enemyFixture";
 import type { Harness } from "../../testing/harness";
 import { MAX_DRIFT_SPEED } from "./driftSpawnMarkers";
 
-const NO_SPAWNS = { RightSpawnDelay: 999, LeftSpawnDelay: 999 };
 const stage = (layout: readonly LayoutInstance[] = ENEMY_TEST_LAYOUT) =>
-  enemyStage({ layout, globals: NO_SPAWNS });
+  enemyStage({ layout, globals: EMPTY_SEA });
 const marker = (h: Harness, name: string): Instance => h.scene.world.instances(name)[0];
 
 describe("drift shuttle", () => {
@@ -118,7 +118,7 @@ describe("speed cap", () => {
 
 describe("halted play", () => {
   it("goes on drifting while play is halted", () => {
-    const h = enemyStage({ globals: { ...NO_SPAWNS, PlayHalted: true } });
+    const h = enemyStage({ globals: { ...EMPTY_SEA, PlayHalted: true } });
     const y = marker(h, "FishEndPosition").y;
     h.seconds(2);
     expect(marker(h, "FishEndPosition").y).toBeGreaterThan(y + 90);

@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
 import { ENEMY } from "../../content/groups";
+import { EMPTY_SEA } from "../../testing/emptySea";
 import { enemyStage } from "../../testing/enemyFixture";
 import { FlipEnemiesByHeading } from "./flipEnemiesByHeading";
-
-const NO_SPAWNS = { RightSpawnDelay: 999, LeftSpawnDelay: 999 };
 
 describe("enemy flip by heading", () => {
   // angle, mirrored before the call, mirrored after
@@ -21,7 +20,7 @@ describe("enemy flip by heading", () => {
   )(
     "$mode.key: angle $angle, mirrored $before → $after on every enemy object",
     ({ mode, angle, before, after }) => {
-      const h = enemyStage({ mode, globals: NO_SPAWNS });
+      const h = enemyStage({ mode, globals: EMPTY_SEA });
       const enemies = ENEMY.map((name) => h.scene.world.create(name, "", 100, 100));
       for (const e of enemies) {
         e.angle = angle;
@@ -33,7 +32,7 @@ describe("enemy flip by heading", () => {
   );
 
   it("never mirrors a torpedo", () => {
-    const h = enemyStage({ globals: NO_SPAWNS });
+    const h = enemyStage({ globals: EMPTY_SEA });
     const torpedo = h.scene.world.create("Torpido", "", 0, 0);
     torpedo.angle = 180;
     FlipEnemiesByHeading(h.scene);

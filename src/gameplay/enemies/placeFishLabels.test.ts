@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Instance } from "../../runtime/world";
+import { EMPTY_SEA } from "../../testing/emptySea";
 import { enemyStage } from "../../testing/enemyFixture";
 import type { Harness } from "../../testing/harness";
 import { PlaceFishLabels } from "./placeFishLabels";
-
-const NO_SPAWNS = { RightSpawnDelay: 999, LeftSpawnDelay: 999 };
 
 function labelled(h: Harness, object: string, label: string, text: string): [Instance, Instance] {
   const world = h.scene.world;
@@ -22,7 +21,7 @@ const expectFollow = (fish: Instance, label: Instance, offset: number) => {
 
 describe("label placement", () => {
   it("centres labels of different widths on their own fish", () => {
-    const h = enemyStage({ globals: NO_SPAWNS });
+    const h = enemyStage({ globals: EMPTY_SEA });
     const [a, la] = labelled(h, "TenthFishRight", "TenthFishTxt", "10");
     const [b, lb] = labelled(h, "TenthFishLeft", "TenthFishTxt", "5500");
     b.x = 900;
@@ -37,7 +36,7 @@ describe("label placement", () => {
     { angle: 150, flipY: true },
     { angle: -60, flipY: false },
   ])("follows the transformed centre in x and the origin in y (angle $angle, flipped $flipY)", (pose) => {
-    const h = enemyStage({ globals: NO_SPAWNS });
+    const h = enemyStage({ globals: EMPTY_SEA });
     const [fish, label] = labelled(h, "SecondFishRight", "SecondFishTxt", "75");
     Object.assign(fish, pose);
     fish.scale = 0.8;
@@ -46,7 +45,7 @@ describe("label placement", () => {
   });
 
   it("skips a fish without a label and leaves a label without a fish where it is", () => {
-    const h = enemyStage({ globals: NO_SPAWNS });
+    const h = enemyStage({ globals: EMPTY_SEA });
     const world = h.scene.world;
     world.create("ThirdFishRight", "", 100, 100);
     const [fish, label] = labelled(h, "ThirdFishRight", "ThirdFishTxt", "500");

@@ -4,6 +4,7 @@ import { FISH_KINDS } from "../../content/fishKinds";
 import { GAMEPLAY_LAYOUT } from "../../content/layouts/gameplay";
 import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
 import type { Instance } from "../../runtime/world";
+import { EMPTY_SEA, emptySea } from "../../testing/emptySea";
 import { type EnemyStageOptions, enemyStage } from "../../testing/enemyFixture";
 import { FAR_OUT_CASES } from "../../testing/farOut";
 import type { Harness } from "../../testing/harness";
@@ -11,14 +12,13 @@ import { startOndrevia } from "../../testing/ondrevia";
 import { currentPlayer } from "../player/playerFish";
 import { ESCAPE_MARGIN } from "./removeFishAtEdge";
 
-const NO_SPAWNS = { RightSpawnDelay: 999, LeftSpawnDelay: 999 };
 const FAR = 1000;
 
 /** A removal zone at (0, 0) and nothing spawning. */
 function gateStage(options: Pick<EnemyStageOptions, "afterRemoval"> = {}): Harness {
   const h = enemyStage({
     layout: [{ object: "EnemyFishDeleted", x: 0, y: 0 }],
-    globals: NO_SPAWNS,
+    globals: EMPTY_SEA,
     afterRemoval: options.afterRemoval,
   });
   h.step();
@@ -157,7 +157,7 @@ describe("escaped fish", () => {
 
 describe("in the whole game", () => {
   it("takes a fish that touches the zone and the player on one frame out before eating", () => {
-    const h = startOndrevia({ globals: NO_SPAWNS });
+    const h = emptySea();
     h.step();
     const world = h.scene.world;
     const player = currentPlayer(world);

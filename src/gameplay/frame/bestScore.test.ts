@@ -1,15 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTIES, type Difficulty } from "../../content/difficulties";
+import { emptySea } from "../../testing/emptySea";
 import type { Harness } from "../../testing/harness";
-import { startOndrevia } from "../../testing/ondrevia";
 import { SaveBestScoreIfBeaten } from "./bestScore";
 
 const [EASY, MEDIUM] = DIFFICULTIES;
-/** No fish of the spawners' own: every contact below is one the test makes. */
-const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
 
 function run(mode: Difficulty, stored: Record<string, number | string>): Harness {
-  return startOndrevia({ scene: mode.scene, globals: EMPTY_SEA, storage: { BestScore: stored } }).step(1);
+  return emptySea({ scene: mode.scene, storage: { BestScore: stored } }).step(1);
 }
 
 /** A fish on the player's own centre, too valuable to be eaten; Green never captures. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { emptySea } from "../../testing/emptySea";
 import type { Harness } from "../../testing/harness";
 import { startOndrevia, tapContinue } from "../../testing/ondrevia";
 
-const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
 const BUTTON = { x: 640, y: 150 };
 const clicks = (h: Harness) => h.audio.soundsPlayed().filter((f) => f === "Button Click3.mp3").length;
 
@@ -31,7 +31,7 @@ describe("pause button", () => {
       clicked: 0,
     },
   ])("$case: pushed $pushed, $clicked click", ({ path: [from, to], pushed, clicked }) => {
-    const h = startOndrevia({ globals: EMPTY_SEA }).step(5);
+    const h = emptySea().step(5);
     h.down(from.x, from.y).step(10).move(to.x, to.y).step(10).up().step(1);
     expect(h.stack.at(-1) === "Paused scene").toBe(pushed);
     expect(clicks(h)).toBe(clicked);
@@ -46,7 +46,7 @@ describe("pause button", () => {
   });
 
   it("freezes the run under the pause menu and resumes it exactly, joystick at rest", () => {
-    const h = startOndrevia({ globals: EMPTY_SEA }).step(5);
+    const h = emptySea().step(5);
     h.down(500, 450).step(1).move(600, 500).step(20).move(BUTTON.x, BUTTON.y).step(1).up().step(1);
     const game = h.game.stack[0];
     const [fish] = game.world.instances("PlayerOne");

@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { FLOOR_Y, PLAY_AREA } from "../../content/layouts/playfield";
-import { startOndrevia } from "../../testing/ondrevia";
-
-const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
+import { emptySea } from "../../testing/emptySea";
 
 describe("the play area's walls and seabed", () => {
   it.each([0, 45, 90, 135, 180, -135, -90, -45])("hold the fish in at full speed toward %i°", (angle) => {
-    const h = startOndrevia({ globals: EMPTY_SEA }).step(10);
+    const h = emptySea().step(10);
     const a = (angle * Math.PI) / 180;
     h.down(640, 450)
       .step(1)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
+import { emptySea } from "../../testing/emptySea";
 import { fixtureHarness } from "../../testing/frameFixture";
 import { startOndrevia, tapContinue } from "../../testing/ondrevia";
 import { SetUpWorld } from "./setUpWorld";
@@ -109,7 +110,7 @@ describe("start-up", () => {
     { width: 844, height: 390 },
     { width: 2400, height: 1080 },
   ])("leaves the fish at rest through the knob's start glide on a $width × $height screen", (screen) => {
-    const h = startOndrevia({ screen, globals: { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 } }).step(1);
+    const h = emptySea({ screen }).step(1);
     const ring = h.objects("ControllerOuter")[0].point("Center");
     expect(h.objects("ControllerMover")[0].point("Center")).toEqual(ring);
     const [fish] = h.objects("PlayerOne");

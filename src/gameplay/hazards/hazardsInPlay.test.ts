@@ -3,17 +3,16 @@ import { DIFFICULTIES } from "../../content/difficulties";
 import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
 import type { Instance } from "../../runtime/world";
 import { captureBursts, placeOnPlayer, player, playfieldSpeed, quietRun } from "../../testing/captureFixture";
+import { emptySea } from "../../testing/emptySea";
 import { FRAME, type Harness } from "../../testing/harness";
-import { startOndrevia } from "../../testing/ondrevia";
 import { ESCAPE_MARGIN } from "../enemies/removeFishAtEdge";
 import { playerStages } from "../player/playerFish";
 
 const HARD = DIFFICULTIES[2];
-const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
 
 describe("hazards in the whole game", () => {
   it("sends torpedoes across the playfield to the far zone, none left to the safety net", () => {
-    const h = startOndrevia({ scene: HARD.scene, globals: EMPTY_SEA }).step(1);
+    const h = emptySea({ scene: HARD.scene }).step(1);
     for (const fish of playerStages(h.scene.world)) h.scene.world.delete(fish);
     h.scene.vars.set("PlayerScore", 150);
     const launched = new Map<Instance, number>();
@@ -35,7 +34,7 @@ describe("hazards in the whole game", () => {
   });
 
   it("treats the submarine as an enemy without a contact burst of its own", () => {
-    const h = startOndrevia({ globals: EMPTY_SEA }).step(1);
+    const h = emptySea().step(1);
     const sub = h.scene.world.create("Sub", "", 0, 0);
     sub.scale = 1.5;
     const c = h.objects("PlayerOne")[0].center();

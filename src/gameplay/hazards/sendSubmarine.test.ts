@@ -3,15 +3,15 @@ import { CAMERA_BOUNDS } from "../../content/layouts/playfield";
 import type { SubVariables } from "../../content/objects/objectVariables";
 import type { GameInstance } from "../../rulekit/gameInstance";
 import type { Instance } from "../../runtime/world";
+import { emptySea } from "../../testing/emptySea";
 import type { Harness } from "../../testing/harness";
-import { startOndrevia } from "../../testing/ondrevia";
 import { ESCAPE_MARGIN } from "../enemies/removeFishAtEdge";
 import { playerStages } from "../player/playerFish";
 import { LaunchSubmarine } from "./sendSubmarine";
 
 /** No fish of the spawners' own, and no player for a submarine to meet: only its own rules act. */
-function emptySea(): Harness {
-  const h = startOndrevia({ globals: { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 } }).step(1);
+function seaWithoutPlayer(): Harness {
+  const h = emptySea().step(1);
   for (const fish of playerStages(h.scene.world)) h.scene.world.delete(fish);
   return h;
 }
@@ -43,7 +43,7 @@ function expectTrailOn(h: Harness, sub: GameInstance): void {
 
 describe("the submarine's timeline", () => {
   it("comes on the first frame at 65 s, then 65 s after each one, at the right spawn point and on course", () => {
-    const h = emptySea();
+    const h = seaWithoutPlayer();
     const spawn = h.objects("FishCreatedRight")[0];
     const target = h.objects("FishEndPosition")[0];
     const first = nextSub(h);
@@ -76,7 +76,7 @@ describe("the submarine's timeline", () => {
       [0.1, 14],
       [0.05, 7],
     ];
-    const h = emptySea();
+    const h = seaWithoutPlayer();
     const { sub } = nextSub(h);
     const v = sub.velocity();
     expect(Math.hypot(v.x, v.y)).toBeCloseTo(140, 9);
@@ -90,7 +90,7 @@ describe("the submarine's timeline", () => {
   });
 
   it("leaves its label and trail standing while play is halted, and picks them up again after", () => {
-    const h = emptySea();
+    const h = seaWithoutPlayer();
     const { sub } = nextSub(h);
     const [label] = labelOf(h, sub);
     const [trail] = trailOf(h, sub);
@@ -106,7 +106,7 @@ describe("the submarine's timeline", () => {
   });
 
   it("gives each of two submarines under way its own single label and trail", () => {
-    const h = emptySea();
+    const h = seaWithoutPlayer();
     // slowed, the first is still crossing when the second comes
     h.scene.world.layer("").timeScale = 0.1;
     const first = nextSub(h).sub;
@@ -129,7 +129,7 @@ describe("leaving the playfield", () => {
   };
 
   it("crosses to a removal zone and goes there with its label and trail", () => {
-    const h = emptySea();
+    const h = seaWithoutPlayer();
     const { sub } = nextSub(h);
     const [label] = labelOf(h, sub);
     const [trail] = trailOf(h, sub);
@@ -139,7 +139,7 @@ describe("leaving the playfield", () => {
   });
 
   it("shares one gate: a submarine reaching the zone the frame after another stays until far out of sight", () => {
-    const h = emptySea();
+    const h = seaWithoutPlayer();
     const [a, b] = [LaunchSubmarine(h.scene), LaunchSubmarine(h.scene)];
     const follows = [...labelOf(h, b), ...trailOf(h, b)];
     onZone(h, a);
@@ -154,7 +154,7 @@ describe("leaving the playfield", () => {
   });
 
   it("keeps a submarine that lost a link at the zone, and lets the gate open for the next frame", () => {
-    const h = emptySea();
+    const h = seaWithoutPlayer();
     const [bare, b] = [LaunchSubmarine(h.scene), LaunchSubmarine(h.scene)];
     h.scene.world.delete(labelOf(h, bare)[0]);
     onZone(h, bare);
@@ -165,7 +165,7 @@ describe("leaving the playfield", () => {
   });
 
   it("passes the zone untouched while play is halted and is dropped far out once play runs", () => {
-    const h = emptySea();
+    const h = seaWithoutPlayer();
     const sub = LaunchSubmarine(h.scene);
     h.game.globals.set("PlayHalted", true);
     onZone(h, sub);
@@ -179,7 +179,7 @@ describe("leaving the playfield", () => {
   });
 
   it("leaves the trail of a submarine deleted without it bubbling where it stood, with a bounded crowd", () => {
-    const h = emptySea();
+    const h = seaWithoutPlayer();
     const { sub } = nextSub(h);
     const [trail] = trailOf(h, sub);
     // as the resume after a reward does: the submarine and its label go, the trail stays

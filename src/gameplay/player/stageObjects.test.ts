@@ -3,11 +3,10 @@ import { FLOOR_Y, PLAY_AREA } from "../../content/layouts/playfield";
 import { STAGE_ENTRIES } from "../../content/playerStages";
 import { SCORE_BANDS } from "../../content/scoreBands";
 import type { Instance } from "../../runtime/world";
+import { emptySea } from "../../testing/emptySea";
 import type { Harness } from "../../testing/harness";
-import { startOndrevia } from "../../testing/ondrevia";
 import { haltOneFrame, raiseScore } from "../../testing/scoreWalk";
 
-const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
 const bandOfStage = (stage: number) => SCORE_BANDS.easy.find((b) => b.stage === stage);
 
 describe.each([2, 3, 4, 5] as const)("the player's fish at stage %i", (stage) => {
@@ -15,7 +14,7 @@ describe.each([2, 3, 4, 5] as const)("the player's fish at stage %i", (stage) =>
   const object = STAGE_ENTRIES[stage].object;
 
   it("two objects of the stage (after a resume) are steered and flipped alike; the first leads", () => {
-    const h = raiseScore(startOndrevia({ globals: EMPTY_SEA }), "easy", score);
+    const h = raiseScore(emptySea(), "easy", score);
     haltOneFrame(h);
     const [first, second] = h.objects(object);
     second.x -= 300; // apart, to tell which one the camera and the label read
@@ -32,7 +31,7 @@ describe.each([2, 3, 4, 5] as const)("the player's fish at stage %i", (stage) =>
   });
 
   it("walls and seabed hold it in", () => {
-    const h = raiseScore(startOndrevia({ globals: EMPTY_SEA }), "easy", score);
+    const h = raiseScore(emptySea(), "easy", score);
     const [fish] = h.objects(object);
     for (const [dx, dy] of [
       [-70, 70],
@@ -58,7 +57,7 @@ describe.each([2, 3, 4, 5] as const)("the player's fish at stage %i", (stage) =>
 describe("contacts through any stage object", () => {
   /** Easy stage 3 after a resume: two objects, the second moved well away from the first. */
   function twoApart(): { h: Harness; second: Instance } {
-    const h = haltOneFrame(raiseScore(startOndrevia({ globals: EMPTY_SEA }), "easy", 2450));
+    const h = haltOneFrame(raiseScore(emptySea(), "easy", 2450));
     const [, second] = h.objects("PlayerThree");
     second.x -= 400;
     return { h, second };

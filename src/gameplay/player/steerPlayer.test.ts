@@ -1,13 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { emptySea } from "../../testing/emptySea";
 import type { Harness } from "../../testing/harness";
-import { startOndrevia } from "../../testing/ondrevia";
 
-const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 };
 const P = { x: 500, y: 450 };
 
 /** A game past the knob's start glide, with no fish of the spawners' own. */
 function ready(): Harness {
-  return startOndrevia({ globals: EMPTY_SEA }).step(10);
+  return emptySea().step(10);
 }
 
 const part = (h: Harness, name: string) => h.objects(name)[0];
