@@ -40,7 +40,7 @@ export function makeTestBuild(): string {
 }
 
 /** The test build of this run, made once by the browser tests' global set-up (`e2e/globalSetup.ts`). */
-export function buildTestGame(): string {
+export function testBuildFolder(): string {
   const dir = inject("testBuild");
   if (!dir)
     throw new Error(

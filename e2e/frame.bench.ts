@@ -5,7 +5,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import sharp from "sharp";
 import { bench, describe } from "vitest";
 import { SOUND_FILES } from "../src/content/art/assets";
-import { buildProduct, buildTestGame, ROOT } from "./buildGame";
+import { buildProduct, ROOT, testBuildFolder } from "./buildGame";
 import { launchChromium } from "./chromium";
 import { displayCallbacks, fingerOn, PHONE, pageSpot, waitFrames } from "./page";
 import { type Served, serveFolder } from "./staticServer";
@@ -339,7 +339,7 @@ const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
 async function measure(): Promise<void> {
   browser = await launchChromium();
   gpuInfo = await browser.newBrowserCDPSession();
-  served = await serveFolder(buildTestGame());
+  served = await serveFolder(testBuildFolder());
   const stress: string[] = [];
   for (const size of SIZES) stress.push(...report(await rounds(size.fish), size));
   const longest = await longestFrameIntoPlay();

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, BrowserContextOptions } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
-import { buildTestGame } from "./buildGame";
+import { testBuildFolder } from "./buildGame";
 import { launchChromium } from "./chromium";
 import { type GamePage, type OpenOptions, openGame, waitReady } from "./page";
 import { type Served, serveFolder } from "./staticServer";
@@ -25,7 +25,7 @@ export async function openScene(scene: string): Promise<SceneSession> {
   };
   try {
     browser = await launchChromium();
-    served = await serveFolder(buildTestGame());
+    served = await serveFolder(testBuildFolder());
     const game = await openGame(browser, served.url, {
       query: `?scene=${encodeURIComponent(scene)}&clock=manual`,
     });
@@ -68,7 +68,7 @@ export function browserSession(o: BrowserSessionOptions = {}): BrowserSession {
   };
   beforeAll(async () => {
     browser = await launchChromium();
-    served = await serveFolder(buildTestGame());
+    served = await serveFolder(testBuildFolder());
   }, 180_000);
   if (o.closeAfterEach) afterEach(closeContexts);
   afterAll(async () => {

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { OPTIONAL_FILE_MS } from "../src/browser/download";
 import { DOWNLOAD_TRIES } from "../src/browser/retry";
 import { FONT_FILE, SOUND_FILES } from "../src/content/art";
-import { buildTestGame, ROOT } from "./buildGame";
+import { ROOT, testBuildFolder } from "./buildGame";
 import { type Answer, gate, passTime, passTimeUntil } from "./gate";
 import { hooks, PHONE, waitReady } from "./page";
 import { browserSession } from "./sceneSession";
@@ -122,7 +122,7 @@ describe("the serving command", () => {
       root: ROOT,
       configFile: resolve(ROOT, "vite.config.ts"),
       logLevel: "silent",
-      build: { outDir: buildTestGame() },
+      build: { outDir: testBuildFolder() },
       preview: { port: 0, host: "127.0.0.1" },
     });
     try {

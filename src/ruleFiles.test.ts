@@ -30,7 +30,7 @@ const TABLES: Readonly<Record<string, readonly FrameStep<never, never>[]>> = {
 const SET_FILES: Readonly<Record<string, string>> = {
   SpawnRightFish: "gameplay/enemies/spawnFish.ts",
   SpawnLeftFish: "gameplay/enemies/spawnFish.ts",
-  SaveBestScore: "gameplay/frame/bestScore.ts",
+  SaveBestScore: "gameplay/score/bestScore.ts",
   Sub: "gameplay/capture/checkCapture.ts",
   PlaceMenuBackdrop: "frontend/menuFurniture.ts",
   ReleaseMenuButtons: "frontend/menuFurniture.ts",

@@ -3,7 +3,7 @@ import type { GameplayObjectName } from "../../content/names";
 import { MODE_SCENE } from "../../content/sceneNames";
 import type { GameplayScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
-import { SaveBestScoreIfBeaten } from "../frame/bestScore";
+import { SaveBestScoreIfBeaten } from "../score/bestScore";
 
 /** The playfield under the captions runs at a tenth of its speed; play goes on. */
 const SLOW_MOTION = 0.1;

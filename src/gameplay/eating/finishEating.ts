@@ -2,7 +2,7 @@ import type { Difficulty } from "../../content/difficulties";
 import { eatGain, type FishKindRow, GROWTH_STEP } from "../../content/fishKinds";
 import type { GameplayScene } from "../../rulekit/gameScene";
 import type { Instance } from "../../runtime/world";
-import { SaveBestScoreIfBeaten } from "../frame/bestScore";
+import { SaveBestScoreIfBeaten } from "../score/bestScore";
 import { type FishInstance, fishValue } from "./contact";
 
 /**

@@ -13,7 +13,7 @@ import { PaceInterstitialLoad } from "../offer/paceInterstitialLoad";
 import { FlipPlayerByHeading } from "../player/flipPlayerByHeading";
 import { PushPlayerOutOfObstacles } from "../player/pushPlayerOutOfObstacles";
 import { SteerPlayer } from "../player/steerPlayer";
-import { SaveBestScore } from "./bestScore";
+import { SaveBestScore } from "../score/bestScore";
 import { ClickPausedBtn } from "./clickPausedBtn";
 import { CreateControlsAndIntro } from "./createControlsAndIntro";
 import { FadeTouchHint } from "./fadeTouchHint";

@@ -1,7 +1,7 @@
 import type { Difficulty } from "../../content/difficulties";
 import { PLAYER_FISH } from "../../content/groups";
 import type { GameplayScene } from "../../rulekit/gameScene";
-import { LoadBestScore } from "./bestScore";
+import { LoadBestScore } from "../score/bestScore";
 
 const START_SCORE = 15;
 const MODE_LABEL_FADE = 3;
