@@ -99,12 +99,13 @@ export class Autopilot {
       this.tap("RewardGivenPlayBtn", 30);
       return;
     }
-    if (h.scene.globals.bool("PlayHalted") && this.fingerDown) {
-      // caught: let go before the offer's buttons come up under the finger
+    const offerOpen = world.instances("NoThanksBtn").length > 0 && world.instances("WatchAdBtn").length > 0;
+    if (h.scene.globals.bool("PlayHalted") && !offerOpen) {
+      // caught: let go, and keep off the screen until the offer stands whole, so no stray touch answers it
       this.lift();
       return;
     }
-    if (world.instances("NoThanksBtn").length > 0 && world.instances("WatchAdBtn").length > 0) {
+    if (offerOpen) {
       if (!this.offerSeen) {
         this.offerSeen = true;
         this.figures.offers++;
