@@ -196,9 +196,19 @@ describe("names the definition lacks", () => {
       message: "unknown easing easeInOutSin",
     },
     {
+      name: "a misspelt easing on a text, which takes no tweens",
+      run: (s) => s.label.tweenOpacity("T", 0, 1, "Linear" as EasingName, false),
+      message: "unknown easing Linear",
+    },
+    {
       name: "a point no frame has",
       run: (s) => s.poser.point("Centre"),
       message: "Poser has no point Centre",
+    },
+    {
+      name: "a name every object inherits",
+      run: (s) => s.poser.point("toString"),
+      message: "Poser has no point toString",
     },
     {
       name: "a named point of a text",

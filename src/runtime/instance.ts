@@ -7,7 +7,7 @@ import { EmitterState, type Particle } from "./particles";
 import type { SeededRandom } from "./random";
 import { lineBoxHeight, type TextStyle } from "./textMetrics";
 import { toTicks } from "./ticks";
-import { type EasingName, type Tween, type TweenKind, TweenSet } from "./tween";
+import { type EasingName, easingFor, type Tween, type TweenKind, TweenSet } from "./tween";
 import type { NoVariables, VarTable, VarValue } from "./variables";
 
 /** What an instance needs from its world. */
@@ -32,10 +32,15 @@ export interface TextOutline {
 
 const EMPTY_FRAME: FrameDef = { image: "", width: 0, height: 0, origin: { x: 0, y: 0 } };
 
+/** The frame's own point of that name; a name the frame lacks (or only inherits, like "toString") has none. */
+function ownPoint(frame: FrameDef, name: string): Vec | undefined {
+  return frame.points && Object.hasOwn(frame.points, name) ? frame.points[name] : undefined;
+}
+
 /** Some frame of the definition has the named point; only sprites' frames carry named points. */
 function definesPoint(def: ObjectDef, name: string): boolean {
   if (def.kind !== "sprite") return false;
-  return def.animations.some((a) => a.frames.some((f) => f.points?.[name] !== undefined));
+  return def.animations.some((a) => a.frames.some((f) => ownPoint(f, name) !== undefined));
 }
 
 /** Kinds that have a shape to touch and to be touched by; the others are points. */
@@ -438,7 +443,7 @@ export class Instance<V extends VarTable = NoVariables, P extends string = never
   point(name: BuiltInPoint | P): Vec {
     if (name === "") return { x: this.x, y: this.y };
     const frame = this.currentFrame();
-    const local = name === "Center" ? frameCenter(frame) : frame.points?.[name];
+    const local = name === "Center" ? frameCenter(frame) : ownPoint(frame, name);
     if (!local) {
       if (!definesPoint(this.def, name)) throw new Error(`${this.def.name} has no point ${name}`);
       return { x: this.x, y: this.y };
@@ -531,6 +536,8 @@ export class Instance<V extends VarTable = NoVariables, P extends string = never
     easing: EasingName,
     deleteAtEnd: boolean,
   ): void {
+    // an unknown easing is a fault even where the definition takes no tweens
+    easingFor(easing);
     if (!this.def.tween) return;
     this.tweens.start({ id, kind, from, to, seconds: Math.max(0, seconds) || 0, easing, deleteAtEnd });
   }
