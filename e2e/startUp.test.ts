@@ -86,7 +86,7 @@ describe("an atlas page slow to answer", { timeout: 90_000 }, () => {
     const g = await gate(context, page1, Array(4).fill({ lateMs: c.late }));
     const { page, problems } = await phonePage(context);
     await page.goto(session.url, { waitUntil: "domcontentloaded" });
-    const took = await passTimeUntil(page, () => started(page), { within: 120_000, step: STEP });
+    const took = await passTimeUntil(page, () => started(page), { within: 120_000, step: STEP, gates: [g] });
     expect(took).toBeGreaterThan(0);
     expect(await page.getByTestId("loading-failed").count()).toBe(0);
     await waitReady(page);

@@ -15,9 +15,6 @@ import type {
   SPLASH_SCENE_VARIABLES,
 } from "./variables";
 
-/** The objects named after a fish kind: its two sides and its value label. */
-export type KindObjectName = FishObjectName | `${KindWord}FishTxt`;
-
 /** Objects that only a gameplay scene's own list defines (beside every kind's value label); the rest are the project's. */
 // biome-ignore format: one name per line
 export const GAMEPLAY_OWN_OBJECT_NAMES = [
@@ -94,7 +91,7 @@ export const MENU_OWN_OBJECT_NAMES = [
 ] as const;
 
 /** The project's objects, which every scene can create. */
-export type ProjectObjectName = (typeof PROJECT_OBJECT_NAMES)[number];
+type ProjectObjectName = (typeof PROJECT_OBJECT_NAMES)[number];
 export type GameplayObjectName =
   ProjectObjectName | `${KindWord}FishTxt` | (typeof GAMEPLAY_OWN_OBJECT_NAMES)[number];
 export type MenuObjectName = ProjectObjectName | (typeof MENU_OWN_OBJECT_NAMES)[number];
@@ -102,7 +99,7 @@ export type SplashObjectName = ProjectObjectName | (typeof SPLASH_OWN_OBJECT_NAM
 /** What the splash or a menu holds: the furniture they share names only these. */
 export type FrontEndObjectName = SplashObjectName | MenuObjectName;
 /** Any object of the game, in whichever scene defines it. */
-export type ObjectName = KindObjectName | GameplayObjectName | MenuObjectName | SplashObjectName;
+export type ObjectName = GameplayObjectName | FrontEndObjectName;
 
 export type GroupName = keyof typeof GROUPS;
 /** The groups whose every member the objects `O` hold: a group with a member the scene lacks is not its. */

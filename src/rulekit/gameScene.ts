@@ -15,6 +15,5 @@ export type FrontEndScene = Pick<Scene<FrontEndNames>, "world" | "game" | "globa
 /** Any scene of this game, for what reads no name of its own (the start, trigger-once, the touch). */
 export type AnyScene = GameplayScene | MenuScene | SplashScene;
 
+/** The gameplay scene's world, for the helpers its rules hand it to. */
 export type GameplayWorld = World<GameplayNames>;
-export type MenuWorld = World<MenuNames>;
-export type SplashWorld = World<SplashNames>;

@@ -189,38 +189,22 @@ describe("names the definition lacks", () => {
   };
   type Parts = ReturnType<typeof scene>;
 
-  it.each<{ name: string; run: (s: Parts) => unknown; message: string }>([
-    {
-      name: "a misspelt easing",
-      run: (s) => s.poser.tweenScale("T", 2, 1, "easeInOutSin" as EasingName, false),
-      message: "unknown easing easeInOutSin",
-    },
-    {
-      name: "a misspelt easing on a text, which takes no tweens",
-      run: (s) => s.label.tweenOpacity("T", 0, 1, "Linear" as EasingName, false),
-      message: "unknown easing Linear",
-    },
-    {
-      name: "a point no frame has",
-      run: (s) => s.poser.point("Centre"),
-      message: "Poser has no point Centre",
-    },
-    {
-      name: "a name every object inherits",
-      run: (s) => s.poser.point("toString"),
-      message: "Poser has no point toString",
-    },
-    {
-      name: "a named point of a text",
-      run: (s) => s.label.point("Mouth"),
-      message: "Label has no point Mouth",
-    },
-    {
-      name: "a misspelt animation",
-      run: (s) => s.poser.setAnimation("Opne"),
-      message: "Poser has no animation Opne",
-    },
-  ])("$name throws", ({ run, message }) => {
+  it.each<[string, (s: Parts) => unknown, string]>([
+    [
+      "a misspelt easing",
+      (s) => s.poser.tweenScale("T", 2, 1, "easeInOutSin" as EasingName, false),
+      "unknown easing easeInOutSin",
+    ],
+    [
+      "an easing on a text, which takes no tweens",
+      (s) => s.label.tweenOpacity("T", 0, 1, "Linear" as EasingName, false),
+      "unknown easing Linear",
+    ],
+    ["a point no frame has", (s) => s.poser.point("Centre"), "Poser has no point Centre"],
+    ["a name every object inherits", (s) => s.poser.point("toString"), "Poser has no point toString"],
+    ["a named point of a text", (s) => s.label.point("Mouth"), "Label has no point Mouth"],
+    ["a misspelt animation", (s) => s.poser.setAnimation("Opne"), "Poser has no animation Opne"],
+  ])("%s throws", (_, run, message) => {
     expect(() => run(scene())).toThrow(message);
   });
 

@@ -536,10 +536,10 @@ export class Instance<V extends VarTable = NoVariables, P extends string = never
     easing: EasingName,
     deleteAtEnd: boolean,
   ): void {
-    // an unknown easing is a fault even where the definition takes no tweens
-    easingFor(easing);
+    // looked up first: an unknown easing is a fault even where the definition takes no tweens
+    const ease = easingFor(easing);
     if (!this.def.tween) return;
-    this.tweens.start({ id, kind, from, to, seconds: Math.max(0, seconds) || 0, easing, deleteAtEnd });
+    this.tweens.start({ id, kind, from, to, seconds: Math.max(0, seconds) || 0, easing: ease, deleteAtEnd });
   }
 
   /** Scale tween; the centre stays where it stands while the scale changes. */

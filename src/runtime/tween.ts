@@ -33,10 +33,7 @@ export interface Tween {
   deleteAtEnd: boolean;
 }
 
-export type TweenStart = Omit<Tween, "ticks" | "elapsed" | "easing"> & {
-  seconds: number;
-  easing: EasingName;
-};
+export type TweenStart = Omit<Tween, "ticks" | "elapsed"> & { seconds: number };
 
 /** Writes an eased fraction `t` (0–1) of a tween onto its instance. */
 export type TweenApply = (tween: Tween, t: number) => void;
@@ -49,8 +46,8 @@ export class TweenSet {
   start(options: TweenStart): void {
     this.running = this.running.filter((t) => t.id !== options.id);
     this.finishedIds.delete(options.id);
-    const { seconds, easing, ...rest } = options;
-    this.running.push({ ...rest, ticks: toTicks(seconds), elapsed: 0, easing: easingFor(easing) });
+    const { seconds, ...rest } = options;
+    this.running.push({ ...rest, ticks: toTicks(seconds), elapsed: 0 });
   }
 
   /** Holds from the frame the identifier's tween ended, for the rest of the instance's life. */

@@ -1,14 +1,7 @@
 import { enemyFish } from "../content/fishKinds";
 import type { ObjectName, ObjectVariables } from "../content/names";
 import type { Instance } from "../runtime/world";
-import { emptySea } from "./emptySea";
 import type { Harness } from "./harness";
-import type { OndreviaRunOptions } from "./ondrevia";
-
-/** The real game after its first frame, with the spawners held back. */
-export function quietRun(options: OndreviaRunOptions = {}): Harness {
-  return emptySea(options).step(1);
-}
 
 /** The first instance of the player's current stage. */
 export function player(h: Harness): Instance {

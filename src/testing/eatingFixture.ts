@@ -4,18 +4,11 @@ import type { FishVariables } from "../content/objects/objectVariables";
 import { currentPlayer } from "../gameplay/player/playerFish";
 import type { PlayOptions } from "../runtime/services/audio";
 import type { Instance } from "../runtime/world";
-import { emptySea } from "./emptySea";
 import type { Harness } from "./harness";
-import type { OndreviaRunOptions } from "./ondrevia";
 
 export const EASY = DIFFICULTIES[0];
 
 export const kindRow = (word: KindWord): FishKindRow => FISH_KINDS.find((k) => k.word === word)!;
-
-/** The easy gameplay scene past its first frame, with an empty sea. */
-export function playing(options: OndreviaRunOptions = {}): Harness {
-  return emptySea(options).step(1);
-}
 
 export interface PreyOptions {
   side?: SpawnSide;

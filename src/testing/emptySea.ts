@@ -8,3 +8,8 @@ export const EMPTY_SEA = { RightSpawnDelay: 1e9, LeftSpawnDelay: 1e9 } as const;
 export function emptySea(options: OndreviaRunOptions = {}): Harness {
   return startOndrevia({ ...options, globals: { ...EMPTY_SEA, ...options.globals } });
 }
+
+/** The real game after its first frame, with the spawners held back. */
+export function quietRun(options: OndreviaRunOptions = {}): Harness {
+  return emptySea(options).step(1);
+}

@@ -1,11 +1,4 @@
-import { emptySea } from "./emptySea";
 import type { Harness } from "./harness";
-import type { OndreviaRunOptions } from "./ondrevia";
-
-/** The whole game in an empty sea. */
-export function offerGame(options: OndreviaRunOptions = {}): Harness {
-  return emptySea(options);
-}
 
 /** The fish that catches the player: worth more than any score a test gives it. */
 export const CAPTOR = "TenthFishRight";

@@ -8,8 +8,8 @@ import {
   moveBack,
   placeOnPlayer,
   playfieldSpeed,
-  quietRun,
 } from "../../testing/captureFixture";
+import { quietRun } from "../../testing/emptySea";
 import { FRAME, type Harness } from "../../testing/harness";
 import { CAPTURE_CHECKS } from "./checkCapture";
 

@@ -10,8 +10,8 @@ import {
   placeOnPlayer,
   player,
   playfieldSpeed,
-  quietRun,
 } from "../../testing/captureFixture";
+import { quietRun } from "../../testing/emptySea";
 import { FRAME, type Harness } from "../../testing/harness";
 
 const burstOf = (h: Harness) =>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { PAUSED_SCENE } from "../../content/sceneNames";
 import type { Instance } from "../../runtime/world";
-import { AWAY, eatingSounds, playing, preyOnPlayer } from "../../testing/eatingFixture";
+import { AWAY, eatingSounds, preyOnPlayer } from "../../testing/eatingFixture";
+import { quietRun } from "../../testing/emptySea";
 import type { Harness } from "../../testing/harness";
 
 const score = (h: Harness) => h.variable("PlayerScore");
@@ -16,7 +17,7 @@ const shift = (fish: Instance, away: boolean) => {
 
 describe("eating a fish in play", () => {
   it("plays the sound on the contact frame, bursts 12 frames later and lands the gain, bone and growth at 18", () => {
-    const h = playing();
+    const h = quietRun();
     const fish = preyOnPlayer(h, "Green");
     const [label] = h.scene.world.linked(fish, "GreenFishTxt");
     const centre = fish.point("Center");
@@ -66,7 +67,7 @@ describe("eating a fish in play", () => {
       growth: 0.001,
     },
   ] as const)("$why: sound, then a gain of $gain and growth $growth", ({ word, side, gain, growth }) => {
-    const h = playing();
+    const h = quietRun();
     const fish = preyOnPlayer(h, word, { side });
     h.step(1);
     expect(eatingSounds(h)).toHaveLength(1);
@@ -78,7 +79,7 @@ describe("eating a fish in play", () => {
   });
 
   it("latches per kind: a second fish of the kind is left alone while the contact lasts, not another kind", () => {
-    const h = playing();
+    const h = quietRun();
     preyOnPlayer(h, "Green");
     h.step(1);
     const second = preyOnPlayer(h, "Green", { side: "Left", dy: 5 });
@@ -101,7 +102,7 @@ describe("eating a fish in play", () => {
   });
 
   it("fires again on the same fish after one free frame: two steps per side, one gain", () => {
-    const h = playing();
+    const h = quietRun();
     const fish = preyOnPlayer(h, "Green");
     h.step(1);
     shift(fish, true);
@@ -117,7 +118,7 @@ describe("eating a fish in play", () => {
 describe("the wait for the gain", () => {
   /** Frames from the contact until the gain shows, after `meanwhile` ran right after the contact frame. */
   function framesToGain(meanwhile: (h: Harness) => void): { h: Harness; frames: number } {
-    const h = playing();
+    const h = quietRun();
     preyOnPlayer(h, "Green");
     h.step(1);
     meanwhile(h);
@@ -146,7 +147,7 @@ describe("the wait for the gain", () => {
   });
 
   it("stands still under the pause menu and goes on after it", () => {
-    const h = playing();
+    const h = quietRun();
     preyOnPlayer(h, "Green");
     h.step(1);
     const play = h.scene;
@@ -164,7 +165,7 @@ describe("the wait for the gain", () => {
   });
 
   it("is dropped when the gameplay scene is replaced", () => {
-    const h = playing();
+    const h = quietRun();
     preyOnPlayer(h, "Green");
     h.step(1);
     h.game.replace("GamePlay scene");
@@ -174,7 +175,7 @@ describe("the wait for the gain", () => {
   });
 
   it("while play is halted tests no contact, and a contact that outlasts the halt fires again", () => {
-    const h = playing();
+    const h = quietRun();
     h.scene.globals.set("PlayHalted", true);
     preyOnPlayer(h, "Green");
     h.step(10);
@@ -190,7 +191,7 @@ describe("the wait for the gain", () => {
   });
 
   it("grows only the stages it carried when a stage swap falls inside the wait", () => {
-    const h = playing();
+    const h = quietRun();
     const fish = preyOnPlayer(h, "Green");
     h.step(1);
     h.step(5);
@@ -204,7 +205,7 @@ describe("the wait for the gain", () => {
   });
 
   it("stores a gain that beats the best at once, not only at the next contact", () => {
-    const h = playing({ storage: { BestScore: { EasyScore: 16 } } });
+    const h = quietRun({ storage: { BestScore: { EasyScore: 16 } } });
     preyOnPlayer(h, "Green");
     h.step(1);
     expect(h.storage.read("BestScore", "EasyScore")).toBe(16);

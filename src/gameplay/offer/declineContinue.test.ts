@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
 import type { Scene } from "../../runtime/scene";
-import { captureBursts, placeOnPlayer, player, quietRun } from "../../testing/captureFixture";
+import { captureBursts, placeOnPlayer, player } from "../../testing/captureFixture";
+import { quietRun } from "../../testing/emptySea";
 import type { Harness } from "../../testing/harness";
 
 const CLICK = "Button Click3.mp3";

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DIFFICULTIES } from "../../content/difficulties";
-import { placeOnPlayer, quietRun } from "../../testing/captureFixture";
+import { placeOnPlayer } from "../../testing/captureFixture";
+import { quietRun } from "../../testing/emptySea";
 import type { Harness } from "../../testing/harness";
 
 const [easy, medium, hard] = DIFFICULTIES.map((d) => d.scene);

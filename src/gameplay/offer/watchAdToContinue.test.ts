@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { AD_UNITS } from "../../content/adUnits";
 import type { Scene } from "../../runtime/scene";
 import type { AdScript } from "../../runtime/services/ads";
+import { emptySea } from "../../testing/emptySea";
 import { FRAME, type Harness } from "../../testing/harness";
-import { CAPTOR, caughtWithOfferArmed, offerGame } from "../../testing/offerFixture";
+import { CAPTOR, caughtWithOfferArmed } from "../../testing/offerFixture";
 
 const AD_OBJECTS = [
   "Watch_AD",
@@ -79,7 +80,7 @@ describe("the rewarded-video continue over the ad service's outcomes", () => {
     },
     { case: "answers from its cache at once", ads: { instantReady: true }, end: "play", at: 5 },
   ])("a service that $case: $end after $at s", ({ ads, end, at }) => {
-    const h = caughtWithOfferArmed(offerGame({ ads }).step(30));
+    const h = caughtWithOfferArmed(emptySea({ ads }).step(30));
     h.scene.vars.set("PlayerScore", SCORE);
     const run = h.scene;
     const seen = acceptAndPlayOut(h);
@@ -101,7 +102,7 @@ describe("taking the offer", () => {
     { case: "a press on the button released elsewhere", from: "button", to: "off", accepted: false },
     { case: "a tap elsewhere", from: "off", to: "off", accepted: false },
   ])("$case: accepted $accepted", ({ from, to, accepted }) => {
-    const h = caughtWithOfferArmed(offerGame().step(30));
+    const h = caughtWithOfferArmed(emptySea().step(30));
     const at = { button: h.onScreen("WatchAdBtn"), off: OFF };
     h.down(at[from].x, at[from].y).step(5).move(at[to].x, at[to].y).step(5).up().step(1);
     expect(h.ads.callsOf("loadRewarded")).toHaveLength(accepted ? 1 : 0);
@@ -112,7 +113,7 @@ describe("taking the offer", () => {
 
 describe("the happy path, frame by frame", () => {
   it("overlay on the accept frame, spinner turning on the screen's clock, gone when showing, then panel and resume", () => {
-    const h = caughtWithOfferArmed(offerGame({ globals: { ContinueCountdown: 2 } }).step(30));
+    const h = caughtWithOfferArmed(emptySea({ globals: { ContinueCountdown: 2 } }).step(30));
     const { W, H } = h.scene;
     h.tapOn("WatchAdBtn");
     expect(h.ads.callsOf("loadRewarded").map((c) => c.args)).toEqual([
@@ -180,7 +181,7 @@ function secondsUntil(h: Harness, done: () => boolean): number {
 
 describe("the resume", () => {
   it("clears enemies and their labels, restarts the play timers, and keeps the rest of the run", () => {
-    const h = offerGame().step(30);
+    const h = emptySea().step(30);
     const { world } = h.scene;
     for (const [name, layer, x] of [
       ["GreenFishRight", "", 300],
@@ -213,7 +214,7 @@ describe("the resume", () => {
   });
 
   it("brings each side's first fish a full delay after it, not at once", () => {
-    const h = offerGame({ globals: { RightSpawnDelay: 3, LeftSpawnDelay: 4 } }).step(60);
+    const h = emptySea({ globals: { RightSpawnDelay: 3, LeftSpawnDelay: 4 } }).step(60);
     expect(h.scene.world.group("EnemyFish")).toHaveLength(0);
     caughtWithOfferArmed(h);
     h.tapOn("WatchAdBtn");
@@ -226,7 +227,7 @@ describe("the resume", () => {
   });
 
   it("brings the next submarine 65 s after it, whatever its timer held before", () => {
-    const h = caughtWithOfferArmed(offerGame().seconds(20));
+    const h = caughtWithOfferArmed(emptySea().seconds(20));
     h.tapOn("WatchAdBtn");
     takeReward(h);
     expect(secondsUntil(h, () => h.objects("Sub").length > 0)).toBeCloseTo(65, 1);
@@ -235,7 +236,7 @@ describe("the resume", () => {
 
 describe("ads of an ended run", () => {
   it("a video still loading when its run ends neither covers nor shows in the next run, and serves its accept", () => {
-    const h = caughtWithOfferArmed(offerGame({ ads: { loadDelay: 2 } }).step(30));
+    const h = caughtWithOfferArmed(emptySea({ ads: { loadDelay: 2 } }).step(30));
     h.tapOn("WatchAdBtn").seconds(0.5);
     const next = h.replace("GamePlay scene").scene;
     h.seconds(5);
@@ -252,7 +253,7 @@ describe("ads of an ended run", () => {
   });
 
   it("a reward that comes after its run ended is claimed and ignored", () => {
-    const h = caughtWithOfferArmed(offerGame().step(30));
+    const h = caughtWithOfferArmed(emptySea().step(30));
     h.tapOn("WatchAdBtn").seconds(3);
     expect(h.ads.isRewardedShowing()).toBe(true);
     h.replace("GamePlay scene").seconds(5);
@@ -264,7 +265,7 @@ describe("ads of an ended run", () => {
 
 describe("the overlay among other screen objects", () => {
   it("leaves a veil of another rule in place, sizes it with the screen, and the reward panel draws above it", () => {
-    const h = offerGame().step(30);
+    const h = emptySea().step(30);
     const world = h.scene.world;
     const closingVeil = world.create("Transparent", "Hud", 0, 0);
     closingVeil.z = 20;
@@ -284,7 +285,7 @@ describe("the overlay among other screen objects", () => {
 
 describe("the give-up under the pause menu", () => {
   it("waits while the run is paused: the refused request ends the run 11 s of play after the accept", () => {
-    const h = caughtWithOfferArmed(offerGame({ ads: { refuseLoads: true } }).step(30));
+    const h = caughtWithOfferArmed(emptySea({ ads: { refuseLoads: true } }).step(30));
     h.tapOn("WatchAdBtn");
     const run = h.scene;
     const accepted = run.clock;
