@@ -168,7 +168,7 @@ function run(o: BootOptions, { loading, sound, content, stage, setup }: Loaded):
     hold.set("fault", true);
     void reportFault(o.container, fault);
   });
-  const runFrame = guard.guard(
+  const runFrame = guard.wrap(
     frameRunner({ ...page, mirror, stage, frameTimes: o.testBuild ? frameTimes : null }),
   );
   // on the tests' clock the display runs no game frames: the tests advance them through the hooks

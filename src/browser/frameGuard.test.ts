@@ -7,7 +7,7 @@ describe("FrameGuard", () => {
     const guard = new FrameGuard((f) => faults.push(f));
     const broken = new Error("a rule named what its scene lacks");
     const ran: number[] = [];
-    const frame = guard.guard((n: number) => {
+    const frame = guard.wrap((n: number) => {
       ran.push(n);
       if (n >= 3) throw broken;
     });
@@ -20,8 +20,8 @@ describe("FrameGuard", () => {
   it("stops every frame it guards, whichever threw", () => {
     const guard = new FrameGuard(() => {});
     const ran: string[] = [];
-    const display = guard.guard(() => ran.push("display"));
-    const tests = guard.guard(() => {
+    const display = guard.wrap(() => ran.push("display"));
+    const tests = guard.wrap(() => {
       ran.push("tests");
       throw new Error("broken");
     });

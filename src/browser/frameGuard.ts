@@ -18,7 +18,7 @@ export class FrameGuard {
   }
 
   /** `frame`, run only while no frame has thrown. */
-  guard<A extends unknown[]>(frame: (...args: A) => void): (...args: A) => void {
+  wrap<A extends unknown[]>(frame: (...args: A) => void): (...args: A) => void {
     return (...args) => {
       if (this.stoppedBy) return;
       try {
