@@ -20,11 +20,12 @@ import {
   soundUrl,
 } from "./contentLoad";
 import { within } from "./download";
+import { type Fault, FrameGuard } from "./frameGuard";
 import { FrameLoop } from "./frameLoop";
 import { type GameSetup, gameSetup } from "./gameSetup";
 import { HowlerBackend } from "./howlerBackend";
 import { type ClockSource, readLaunchOptions } from "./launchOptions";
-import { atLeast, CODE_STARTED_EVENT, LoadingScreen } from "./loadingScreen";
+import { atLeast, CODE_STARTED_EVENT, GAME_FAILED, LoadingScreen } from "./loadingScreen";
 import { LocalStore, pageLocalStorage } from "./localStore";
 import { PageHold } from "./pageHold";
 import { PageLayout } from "./pageLayout";
@@ -162,7 +163,14 @@ function run(o: BootOptions, { loading, sound, content, stage, setup }: Loaded):
   });
   const mirror = new Mirror(stage.root, ctx);
   const frameTimes: number[] = [];
-  const runFrame = frameRunner({ ...page, mirror, stage, frameTimes: o.testBuild ? frameTimes : null });
+  // a frame that throws stops the game where it stands: the hold stops the loop and sound, the player is told
+  const guard = new FrameGuard((fault) => {
+    hold.set("fault", true);
+    void reportFault(o.container, fault);
+  });
+  const runFrame = guard.wrap(
+    frameRunner({ ...page, mirror, stage, frameTimes: o.testBuild ? frameTimes : null }),
+  );
   // on the tests' clock the display runs no game frames: the tests advance them through the hooks
   const onDisplay = page.clock === "display";
   const adStep = wallClockStep();
@@ -200,8 +208,24 @@ function run(o: BootOptions, { loading, sound, content, stage, setup }: Loaded):
       sound,
       loop,
       runFrame,
+      fault: () => guard.fault,
       render: () => stage.render(),
     });
+}
+
+/** Logs a frame's fault, with its stack, and offers to start the game afresh, as a reload of the page. */
+async function reportFault(container: HTMLElement, fault: Fault): Promise<void> {
+  console.error(fault.error);
+  const props = PROPERTIES.loadingScreen;
+  const screen = new LoadingScreen(container, {
+    background: props.backgroundColor,
+    title: PROPERTIES.name,
+    fadeIn: props.logoAndProgressFadeInDuration,
+    fontReady: document.fonts.ready.then(() => {}),
+    zIndex: "25",
+  });
+  await screen.offerRetry(GAME_FAILED);
+  await reload();
 }
 
 interface PageGame {

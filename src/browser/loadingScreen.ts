@@ -10,11 +10,32 @@ export interface LoadingScreenOptions {
   fadeIn: number;
   /** Settles when the game's font has loaded or failed: the title waits for it rather than flash another font. */
   fontReady: Promise<void>;
+  /** Stacking over the page: the loading screen lies under the ads' overlays, a failure's screen over them. */
+  zIndex?: string;
 }
 
 /** Also said by the page's own script when the code cannot be had, the build writing them in. */
 export const FAILED_TEXT = "The game could not load. Check the connection and try again.";
 export const RETRY_TEXT = "Try again";
+
+/** A failure the screen reports, with the test ids of its message and its retry button. */
+export interface Failure {
+  text: string;
+  testId: string;
+  retryTestId: string;
+}
+
+export const LOADING_FAILED: Failure = {
+  text: FAILED_TEXT,
+  testId: "loading-failed",
+  retryTestId: "loading-retry",
+};
+/** A frame of the game threw: nothing to do with the connection, and the game must start afresh. */
+export const GAME_FAILED: Failure = {
+  text: "Something went wrong and the game stopped. Try again to start it afresh.",
+  testId: "game-failed",
+  retryTestId: "game-retry",
+};
 /**
  * What the game's code says to the page's own script once its loading screen stands: the page's message
  * for code that has not come goes, if it is up, and never shows from then on. The build writes it in.
@@ -42,7 +63,7 @@ export class LoadingScreen {
   readonly element: HTMLDivElement;
 
   constructor(parent: HTMLElement, o: LoadingScreenOptions) {
-    const el = pageOverlay({ background: cssColor(o.background), zIndex: "10" });
+    const el = pageOverlay({ background: cssColor(o.background), zIndex: o.zIndex ?? "10" });
     el.className = "loading-screen";
     el.setAttribute("data-testid", "loading-screen");
     el.innerHTML = `<div class="loading-logo">${logoSvg(o.title)}</div>`;
@@ -59,13 +80,13 @@ export class LoadingScreen {
     });
   }
 
-  /** Says loading failed and waits until the player taps the retry button, which then goes. */
-  offerRetry(): Promise<void> {
-    const box = this.say(FAILED_TEXT, "loading-failed");
+  /** Says what failed and waits until the player taps the retry button, which then goes. */
+  offerRetry(failure: Failure = LOADING_FAILED): Promise<void> {
+    const box = this.say(failure.text, failure.testId);
     const button = document.createElement("button");
     button.type = "button";
     button.textContent = RETRY_TEXT;
-    button.setAttribute("data-testid", "loading-retry");
+    button.setAttribute("data-testid", failure.retryTestId);
     Object.assign(button.style, {
       font: "inherit",
       fontSize: "24px",
@@ -78,10 +99,13 @@ export class LoadingScreen {
     });
     box.append(button);
     return new Promise((done) => {
-      button.addEventListener("click", () => {
+      const retry = () => {
         box.remove();
         done();
-      });
+      };
+      // once the game takes touches the page cancels them, so a touch gives no click: its lift counts
+      button.addEventListener("pointerup", retry);
+      button.addEventListener("click", retry);
     });
   }
 

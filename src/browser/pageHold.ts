@@ -1,5 +1,5 @@
-/** What holds the game: the page hidden, or the screen turned to portrait. */
-export type HoldReason = "hidden" | "portrait";
+/** What holds the game: the page hidden, the screen turned to portrait, or a frame that threw (for good). */
+export type HoldReason = "hidden" | "portrait" | "fault";
 
 export interface HoldTargets {
   /** Stops the frame loop and sound. */

@@ -1,5 +1,6 @@
 import type { Game } from "../runtime/game";
 import type { SimulatedAds } from "./ads/simulatedAds";
+import type { Fault } from "./frameGuard";
 import type { FrameLoop } from "./frameLoop";
 import type { HowlerBackend } from "./howlerBackend";
 import type { Mirror } from "./render/mirror";
@@ -34,7 +35,8 @@ export interface TestHooks {
   /**
    * Runs `frames` frames of `seconds` each at once, as the display would: the ad service's clock, game
    * update, picture sync and draw. Returns the game's frame count. Meant for `?clock=manual`, where the
-   * display runs no game frames; touches given before a call are read on its first frame.
+   * display runs no game frames; touches given before a call are read on its first frame. Once a frame
+   * has thrown, runs none and throws what it threw, so a test fails where the game broke.
    */
   advance: (frames: number, seconds?: number) => number;
   /**
@@ -44,8 +46,13 @@ export interface TestHooks {
   advanceUndrawn: (frames: number, seconds?: number) => number;
   /** Draws the picture again as it stands, without a game frame (after a change of the pixel ratio). */
   redraw: () => void;
-  /** The frame loop runs (false while the page is hidden, and always on the tests' clock). */
+  /** The frame loop runs (false while the page is hidden, once a frame has thrown, and always on the tests' clock). */
   looping: () => boolean;
+  /**
+   * From the next frame on, the running scene's world throws `message` whenever a rule looks up an
+   * object's instances: a rule that throws on every frame, as a fault in the content would.
+   */
+  breakRules: (message: string) => void;
   ads: SimulatedAds;
   game: Game;
   mirror: Mirror;
@@ -66,6 +73,8 @@ export interface HookSources {
   loop: FrameLoop;
   /** The display's whole frame: ad service by `adSeconds`, game by `dt`, picture (unless `draw` is false), ad overlays. */
   runFrame: (dt: number, adSeconds: number, draw?: boolean) => void;
+  /** What stopped the game's frames, if a frame threw. */
+  fault: () => Fault | null;
   /** Draws the picture as it stands. */
   render: () => void;
 }
@@ -81,6 +90,8 @@ export function installTestHooks(s: HookSources): void {
     (draw: boolean) =>
     (frames: number, seconds = 1 / 60) => {
       for (let i = 0; i < frames; i++) s.runFrame(seconds, seconds, draw);
+      const fault = s.fault();
+      if (fault) throw fault.error;
       return s.game.frames;
     };
   window.__ondrevia = {
@@ -97,6 +108,13 @@ export function installTestHooks(s: HookSources): void {
     soundUnlocked: () => s.sound.isUnlocked(),
     soundsPlaying: () => s.sound.playing(),
     looping: () => s.loop.running,
+    breakRules: (message) => {
+      const world = s.game.scene?.world;
+      if (!world) throw new Error("no running scene to break");
+      world.instances = () => {
+        throw new Error(message);
+      };
+    },
     redraw: () => {
       sync();
       s.render();

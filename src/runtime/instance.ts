@@ -8,7 +8,7 @@ import type { SeededRandom } from "./random";
 import { lineBoxHeight, type TextStyle } from "./textMetrics";
 import { toTicks } from "./ticks";
 import { type EasingName, easingFor, type Tween, type TweenKind, TweenSet } from "./tween";
-import type { NoVariables, VarTable, VarValue } from "./variables";
+import type { NoVariables, VariableName, VarTable, VarValue } from "./variables";
 
 /** What an instance needs from its world. */
 export interface InstanceHost {
@@ -335,11 +335,11 @@ export class Instance<V extends VarTable = NoVariables, P extends string = never
   // ---- variables
 
   /** The object variable of that name; a name the definition lacks is a programming error. */
-  variable<K extends keyof V & string>(name: K): V[K] {
-    return this.vars[this.variableIndex(name)] as V[K];
+  variable<K extends VariableName<V>>(name: K): V[K & keyof V] {
+    return this.vars[this.variableIndex(name)] as V[K & keyof V];
   }
 
-  setVariable<K extends keyof V & string>(name: K, value: V[K]): void {
+  setVariable<K extends VariableName<V>>(name: K, value: V[K & keyof V]): void {
     this.vars[this.variableIndex(name)] = value;
   }
 

@@ -14,6 +14,10 @@ export type KindOf<V extends VarValue> = V extends number ? number : V extends b
 export type KindsOf<T extends VarTable> = { -readonly [K in keyof T]: KindOf<T[K]> };
 
 type Name<T extends VarTable> = keyof T & string;
+/** What an object without variables takes: no name, and a refused one says so rather than "never". */
+export type NoVariable = string & { readonly noVariable: never };
+/** A table's variable names, or `NoVariable` when it has none. */
+export type VariableName<T extends VarTable> = [Name<T>] extends [never] ? NoVariable : Name<T>;
 /** The number variables of a table; any name of a table that names none in particular. */
 export type NumberName<T extends VarTable> =
   string extends Name<T> ? string : { [K in Name<T>]: T[K] extends number ? K : never }[Name<T>];

@@ -93,7 +93,7 @@ export class World<N extends NameSet = AnyNames> implements InstanceHost {
   }
 
   /** A new instance on the layer with its origin at the point; emitters run their head start. */
-  create<O extends string>(object: O & N["object"], layer: N["layer"], x: number, y: number): Named<N, O> {
+  create<O extends N["object"]>(object: O, layer: N["layer"], x: number, y: number): Named<N, O> {
     const def = this.options.lookup(object);
     if (!def) throw new Error(`unknown object ${object}`);
     this.layer(layer);
@@ -127,7 +127,7 @@ export class World<N extends NameSet = AnyNames> implements InstanceHost {
    * The object's live instances in creation order; a list once returned never changes. An object with
    * no instances gives an empty list, a name with no definition throws.
    */
-  instances<O extends string>(object: O & N["object"]): readonly Named<N, O>[] {
+  instances<O extends N["object"]>(object: O): readonly Named<N, O>[] {
     const list = this.byObject.get(object);
     if (list) return list as readonly Named<N, O>[];
     if (!this.options.lookup(object)) throw new Error(`unknown object ${object}`);
