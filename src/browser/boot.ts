@@ -66,6 +66,7 @@ export async function boot(o: BootOptions): Promise<void> {
     background: props.backgroundColor,
     title: PROPERTIES.name,
     fadeIn: props.logoAndProgressFadeInDuration,
+    fadeOut: props.backgroundFadeInDuration,
     fontReady,
   });
   // the page's own message for code that has not come gives way to the loading screen, for good; said in
@@ -186,7 +187,7 @@ function run(o: BootOptions, { loading, sound, content, stage, setup }: Loaded):
 
   page.game.start(page.startScene);
   runFrame(1 / 60, onDisplay ? adStep() : 1 / 60);
-  loading.remove();
+  loading.leave();
   loadLateSounds(o.assetsUrl, sound);
   hold.set("hidden", document.hidden);
   watchOrientation((portrait) => hold.set("portrait", portrait));

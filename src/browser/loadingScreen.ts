@@ -8,6 +8,8 @@ export interface LoadingScreenOptions {
   title: string;
   /** Seconds of the background's and the logo's fade-ins. */
   fadeIn: number;
+  /** Seconds of the fade-out as the game's first frame shows through. */
+  fadeOut: number;
   /** Settles when the game's font has loaded or failed: the title waits for it rather than flash another font. */
   fontReady: Promise<void>;
 }
@@ -40,8 +42,10 @@ function logoSvg(title: string): string {
 /** The screen shown from launch until the content has loaded and the minimum time has passed. */
 export class LoadingScreen {
   readonly element: HTMLDivElement;
+  private readonly fadeOutMs: number;
 
   constructor(parent: HTMLElement, o: LoadingScreenOptions) {
+    this.fadeOutMs = o.fadeOut * 1000;
     const el = pageOverlay({ background: cssColor(o.background), zIndex: "10" });
     el.className = "loading-screen";
     el.setAttribute("data-testid", "loading-screen");
@@ -112,8 +116,21 @@ export class LoadingScreen {
     return box;
   }
 
-  remove(): void {
-    this.element.remove();
+  /**
+   * Fades out over the game's first frames, then leaves the page. Touches go through to the game from the
+   * start of the fade, and nothing waits for its end.
+   */
+  leave(): void {
+    const el = this.element;
+    el.style.pointerEvents = "none";
+    el.classList.add("leaving");
+    const fade = el.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration: this.fadeOutMs,
+      easing: "linear",
+      fill: "forwards",
+    });
+    const gone = () => el.remove();
+    fade.finished.then(gone, gone);
   }
 }
 
