@@ -1,5 +1,6 @@
-import { FONT_FAMILY } from "../content/art";
-import { cssColor } from "./appIdentity";
+import { FONT_FAMILY, FONT_FILE } from "../content/art";
+import { type AppIdentity, cssColor } from "./appIdentity";
+import { OPTIONAL_FILE_MS } from "./download";
 import { INK, pageOverlay } from "./pageOverlay";
 
 export interface LoadingScreenOptions {
@@ -25,7 +26,7 @@ export const CODE_STARTED_EVENT = "ondrevia-code-started";
 const NO_WEBGL_TEXT =
   "This game needs WebGL to draw, and this browser has it turned off. Turn on hardware acceleration in the browser's settings, or open the game in another browser.";
 
-/** Our own logo, light on the dark loading background: a fish over the title. */
+/** Our own logo, light on the dark loading background: a fish over the title, hidden until its font is in. */
 function logoSvg(title: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 200" width="min(60vw, 480px, 100vh)" role="img" aria-label="${title}">
   <g fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">
@@ -39,14 +40,41 @@ function logoSvg(title: string): string {
 </svg>`;
 }
 
+/**
+ * What the page's own script needs to say that the code could not be had as this screen says it: the
+ * colours, the logo, the font's family and address (the page's head asks for it early), and how long the
+ * title waits for it. The build writes it in.
+ */
+export interface PageMessageLook {
+  background: string;
+  ink: string;
+  logo: string;
+  font: string;
+  fontUrl: string;
+  fontWaitMs: number;
+}
+
+export function pageMessageLook(id: AppIdentity, assetsUrl: string): PageMessageLook {
+  return {
+    background: cssColor(id.loadingScreen.backgroundColor),
+    ink: INK,
+    logo: logoSvg(id.name),
+    font: FONT_FAMILY,
+    fontUrl: `${assetsUrl}${FONT_FILE}`,
+    fontWaitMs: OPTIONAL_FILE_MS,
+  };
+}
+
 /** The screen shown from launch until the content has loaded and the minimum time has passed. */
 export class LoadingScreen {
   readonly element: HTMLDivElement;
+  private readonly background: string;
   private readonly fadeOutMs: number;
 
   constructor(parent: HTMLElement, o: LoadingScreenOptions) {
+    this.background = cssColor(o.background);
     this.fadeOutMs = o.fadeOut * 1000;
-    const el = pageOverlay({ background: cssColor(o.background), zIndex: "10" });
+    const el = pageOverlay({ background: this.background, zIndex: "10" });
     el.className = "loading-screen";
     el.setAttribute("data-testid", "loading-screen");
     el.innerHTML = `<div class="loading-logo">${logoSvg(o.title)}</div>`;
@@ -73,7 +101,7 @@ export class LoadingScreen {
     Object.assign(button.style, {
       font: "inherit",
       fontSize: "24px",
-      color: "#02343a",
+      color: this.background,
       background: INK,
       border: "none",
       borderRadius: "999px",
