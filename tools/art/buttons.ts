@@ -1,5 +1,5 @@
 import type { Vec } from "../../src/runtime/definitions";
-import { circle, type Draw, hex, type Ids, INK, linear, path, poly, type Rgb, shade, text } from "./svg";
+import { circle, type Draw, type Ids, INK, linear, path, poly, type Rgb, shade, text } from "./svg";
 
 /** Buttons: the glossy plate they share, text buttons, icon switches and the difficulty badges. */
 
@@ -159,7 +159,7 @@ const fishGlyph = (c: Vec, s: number, fill: string): string =>
   ) + circle({ x: c.x + 7 * s, y: c.y - 2 * s }, 1.8 * s, INK);
 
 /** The one face of every difficulty badge, centred in each badge's image, whose size is its touch area. */
-export const BADGE_FACE = { width: 65, height: 76 } as const;
+const BADGE_FACE = { width: 65, height: 76 } as const;
 
 export interface ModeBadge {
   /** The image's size: the badge's touch area. */
@@ -169,8 +169,8 @@ export interface ModeBadge {
   fish: number;
   /** The difficulty's colour, lit at the face's top. */
   colour: Rgb;
-  /** The tone the face deepens to at its rim, in the colour's own hue. */
-  deep: Rgb;
+  /** The tone the face deepens to at its rim, in the colour's own hue ("#rrggbb"). */
+  deep: string;
 }
 
 /** Difficulty badge: one, two or three fish above the word, in the difficulty's colour. */
@@ -196,7 +196,7 @@ export function modeButton(b: ModeBadge): Draw {
       width: b.width,
       height: b.height,
       body:
-        plate(ids, left, top, fw, fh, shade(b.colour, 0.15), hex(b.deep), 14) +
+        plate(ids, left, top, fw, fh, shade(b.colour, 0.15), b.deep, 14) +
         fish +
         text({ x: b.width / 2, y: top + fh * 0.82 }, b.label, {
           size: 18,

@@ -45,14 +45,20 @@ import {
   drawStone,
   drawWallTile,
 } from "./scenery";
-import { type Draw, type Rgb, rgbOf } from "./svg";
+import { type Draw, rgbOf } from "./svg";
 
 /**
  * A difficulty badge in the colour of its stored-best text, deepening to `deep` at its rim: a yellow
  * deepens to gold, as darkened toward black it would turn olive.
  */
-const badge = (width: number, height: number, label: string, fish: number, text: string, deep: Rgb): Draw =>
-  modeButton({ width, height, label, fish, colour: rgbOf(PROJECT_TEXTS[text].color), deep });
+const badge = (
+  width: number,
+  height: number,
+  label: string,
+  fish: number,
+  text: string,
+  deep: string,
+): Draw => modeButton({ width, height, label, fish, colour: rgbOf(PROJECT_TEXTS[text].color), deep });
 
 /** Each row of buttons the player sees side by side, its labels in one size. */
 const PAUSE_ROW = buttonRow({
@@ -123,9 +129,9 @@ const FIXED: Record<string, Draw> = {
   "Mode_0001_Layer-3.png": title(176, 50, "EASY", 34, "#d4ff9e", "#8cff17"),
   "Mode_0002_Layer-4.png": title(176, 50, "MEDIUM", 34, "#fffbb0", "#f8e71c"),
   "Mode_0003_Layer-5.png": title(176, 50, "HARD", 34, "#ffc2d6", "#ff4183"),
-  "ModeM_0000_Layer-1.png": badge(68, 84, "EASY", 1, "Easy_Score", [70, 128, 12]),
-  "ModeM_0001_Layer-2.png": badge(79, 78, "MED", 2, "Med_Score", [232, 150, 20]),
-  "ModeM_0002_Layer-3.png": badge(67, 78, "HARD", 3, "Hard_Score", [128, 33, 66]),
+  "ModeM_0000_Layer-1.png": badge(68, 84, "EASY", 1, "Easy_Score", "#46800c"),
+  "ModeM_0001_Layer-2.png": badge(79, 78, "MED", 2, "Med_Score", "#e89614"),
+  "ModeM_0002_Layer-3.png": badge(67, 78, "HARD", 3, "Hard_Score", "#802142"),
   "NoThanks Btn.png": OFFER_ROW.noThanks,
   "Watch Ad Btn.png": OFFER_ROW.watch,
   "Over_0000_Layer-1.png": title(440, 100, "GAME OVER", 84, "#ffd0d0", "#ff4d6a"),
