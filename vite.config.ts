@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from "vite";
 import { APP_IDENTITY } from "./src/browser/appIdentity";
-import { CODE_STARTED_EVENT, FAILED_TEXT, RETRY_TEXT } from "./src/browser/loadingScreen";
+import { CODE_STARTED_EVENT, FAILED_TEXT, pageMessageLook, RETRY_TEXT } from "./src/browser/loadingScreen";
 import { webManifest } from "./src/browser/webManifest";
 import { ATLAS_FRAME_MAP, FONT_FILE, ICON_FILES, LATE_SOUNDS, SOUND_FILES } from "./src/content/art/assets";
 
@@ -48,8 +48,8 @@ function preloadPlugin(): Plugin {
 }
 
 /**
- * The loading screen's words for the page's own script, which says them when the code cannot be had, and
- * the event by which the code's start ends that.
+ * The loading screen's words and look for the page's own script, which says them when the code cannot be
+ * had, and the event by which the code's start ends that.
  */
 function pageTextsPlugin(): Plugin {
   return {
@@ -60,6 +60,7 @@ function pageTextsPlugin(): Plugin {
         html
           .replace('"%FAILED_TEXT%"', JSON.stringify(FAILED_TEXT))
           .replace('"%RETRY_TEXT%"', JSON.stringify(RETRY_TEXT))
+          .replace('"%PAGE_LOOK%"', JSON.stringify(pageMessageLook(APP_IDENTITY, "assets/")))
           .replace('"%CODE_STARTED_EVENT%"', JSON.stringify(CODE_STARTED_EVENT)),
     },
   };

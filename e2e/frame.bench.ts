@@ -294,16 +294,16 @@ async function slowLinkLoad(url: string): Promise<Download> {
     predicate: (r) => r.url().endsWith(`/${SOUND_FILES["Balloons-Forever.mp3"]}`),
     timeout: 180_000,
   });
-  // the first frame is drawn just before the loading screen leaves the page
+  // the first frame is drawn just before the loading screen starts to fade out
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
-      if (document.readyState !== "loading" && !document.querySelector(".loading-screen")) {
+      if (document.readyState !== "loading" && !document.querySelector(".loading-screen:not(.leaving)")) {
         if (document.querySelector("canvas")) {
           (window as unknown as { firstFrameAt: number }).firstFrameAt = performance.now();
           observer.disconnect();
         }
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["class"] });
   });
   await page.goto(url, { waitUntil: "commit" });
   await page.waitForFunction("window.firstFrameAt !== undefined", null, { timeout: 120_000, polling: 50 });

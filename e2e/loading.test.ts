@@ -1,9 +1,29 @@
 import { describe, expect, it } from "vitest";
 import { FONT_FILE, SOUND_FILES } from "../src/content/art";
-import { hooks, PHONE, waitFrames, waitReady } from "./page";
+import { advance, hooks, PHONE, waitFrames, waitReady } from "./page";
 import { browserSession } from "./sceneSession";
 
 const session = browserSession({ closeAfterEach: true });
+
+/** The widest screen the game is played on, 32:9. */
+const WIDE = { width: 1600, height: 450 };
+
+/**
+ * In the page before its code: holds the loading screen's fade-out in the turn of the page that starts
+ * it, before any of it is drawn, and hands it to the test as `window.loadingFade`.
+ */
+function holdLoadingFade(): void {
+  new MutationObserver((_, observer) => {
+    const screen = document.querySelector("[data-testid=loading-screen]");
+    const fade = screen
+      ?.getAnimations()
+      .find((a) => (a.effect as KeyframeEffect).getKeyframes().at(-1)?.opacity === "0");
+    if (!fade) return;
+    fade.pause();
+    (window as unknown as { loadingFade: Animation }).loadingFade = fade;
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
 
 /** A failed download shows as a console error of its own; anything else is a fault. */
 const unexpected = (problems: string[]) => problems.filter((p) => !p.includes("Failed to load resource"));
@@ -110,4 +130,54 @@ describe("loading under failing downloads", { timeout: 60_000 }, () => {
     await page.screenshot({ path: `${import.meta.dirname}/screenshots/loading-title.png` });
     expect(problems).toEqual([]);
   });
+});
+
+describe("the loading screen's leave", { timeout: 60_000 }, () => {
+  it.each([PHONE, WIDE])(
+    "fades the loading screen out over the game at $width × $height, the game taking touches under it",
+    async (viewport) => {
+      const { page, problems } = await session.open({
+        query: "?clock=manual",
+        viewport,
+        early: true,
+        init: holdLoadingFade,
+      });
+      await page.waitForFunction(() => window.__ondrevia !== undefined, null, { timeout: 20_000 });
+      // halfway through the fade, held there: the game is up and drawn under it
+      const midFade = await page.evaluate(() => {
+        const fade = (window as unknown as { loadingFade?: Animation }).loadingFade;
+        const screen = document.querySelector("[data-testid=loading-screen]");
+        if (!fade || !screen) return { fading: false };
+        const duration = Number(fade.effect?.getTiming().duration);
+        fade.currentTime = duration / 2;
+        const style = getComputedStyle(screen);
+        return {
+          fading: true,
+          duration,
+          opacity: Number(style.opacity),
+          touches: style.pointerEvents,
+          onTop: document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.tagName,
+        };
+      });
+      expect(midFade).toEqual({
+        fading: true,
+        duration: 200,
+        opacity: expect.closeTo(0.5, 1),
+        touches: "none",
+        onTop: "CANVAS",
+      });
+      await page.screenshot({
+        path: `${import.meta.dirname}/screenshots/loading-fade-${viewport.width}.png`,
+      });
+      // a tap lands on the game: the locator's tap fails on an element covered by another
+      await page.locator("canvas").tap({ timeout: 5_000 });
+      const frames = await advance(page, 2);
+      expect(frames).toBeGreaterThan(1);
+      expect(await hooks(page, (h) => h.input())).toMatchObject({ y: expect.closeTo(360, 0), held: false });
+      // once done, the screen leaves the page
+      await page.evaluate(() => (window as unknown as { loadingFade: Animation }).loadingFade.finish());
+      await page.getByTestId("loading-screen").waitFor({ state: "detached", timeout: 5_000 });
+      expect(problems).toEqual([]);
+    },
+  );
 });

@@ -50,7 +50,11 @@ export async function openGame(browser: Browser, url: string, o: OpenOptions = {
 
 /** Waits until the loading screen has gone and the first scene is drawn. */
 export async function waitReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__ondrevia !== undefined, null, { timeout: 20_000 });
+  await page.waitForFunction(
+    () => window.__ondrevia !== undefined && document.querySelector("[data-testid=loading-screen]") === null,
+    null,
+    { timeout: 20_000 },
+  );
 }
 
 /** Reads from the test hooks in the page. */

@@ -15,6 +15,8 @@ import { type Served, serveFolder } from "./staticServer";
 const SHOTS = resolve(import.meta.dirname, "screenshots");
 const UPRIGHT = { width: PHONE.height, height: PHONE.width };
 const DESKTOP = { width: 1280, height: 720 };
+/** The widest screen the game is played on, 32:9. */
+const WIDE = { width: 1600, height: 450 };
 /** The page's own code: the script index.html asks for. */
 const MAIN_CHUNK = /\/index-[^/]*\.js$/;
 let served: Served | undefined;
@@ -48,6 +50,40 @@ async function phone(browser: Browser, viewport = PHONE): Promise<{ page: Page; 
 const faded = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState === "finished"));
 
+/**
+ * How a message that the game could not load looks, once its title's font has settled: the screen's
+ * colour, the words' and the retry button's looks, the logo and where the logo and the words stand.
+ */
+const messageLook = (page: Page) =>
+  page
+    .waitForFunction(() => {
+      const screen = document.querySelector("[data-testid=code-missing], [data-testid=loading-screen]");
+      const button = screen?.querySelector("button");
+      const words = button?.parentElement;
+      if (!screen || !button || !words) return null;
+      const svg = screen.querySelector("svg");
+      const title = svg?.querySelector("text");
+      if (title && title.getAttribute("visibility") !== "visible") return null;
+      const box = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height].map(Math.round);
+      };
+      const look = (e: Element) => {
+        const s = getComputedStyle(e);
+        return { color: s.color, background: s.backgroundColor, font: s.fontFamily, size: s.fontSize };
+      };
+      return {
+        screen: getComputedStyle(screen).backgroundColor,
+        words: { ...look(words), box: box(words) },
+        button: { ...look(button), box: box(button) },
+        logo: svg ? { drawing: svg.innerHTML, box: box(svg) } : null,
+        fontIn: [...document.fonts].some(
+          (f) => f.family.replaceAll('"', "") === "Lilita One" && f.status === "loaded",
+        ),
+      };
+    })
+    .then((h) => h.jsonValue());
+
 /** The loading screen has gone and the game's canvas stands in its place. */
 async function inGame(page: Page): Promise<void> {
   await page.locator("canvas").waitFor({ timeout: 30_000 });
@@ -68,6 +104,32 @@ describe("the product build", { timeout: 90_000 }, () => {
     expect(g.seen).toBe(2);
     expect(problems).toEqual([]);
   });
+
+  it.each([
+    { screen: "phone", viewport: PHONE },
+    { screen: "32:9 screen", viewport: WIDE },
+  ])(
+    "on a $screen says its own code failed in the colours, logo and font of the game's message",
+    async ({ viewport }) => {
+      const browser = await launch();
+      const shown = async (chunk: RegExp, testId: string, name: string) => {
+        const { page, problems } = await phone(browser, viewport);
+        await gate(page.context(), chunk, ["fail"]);
+        await page.goto(served?.url ?? "");
+        await page.getByTestId(testId).waitFor({ timeout: 20_000 });
+        const look = await messageLook(page);
+        await faded(page);
+        await page.screenshot({ path: resolve(SHOTS, `product-${name}-${viewport.width}.png`) });
+        expect(problems).toEqual([]);
+        await page.context().close();
+        return look;
+      };
+      const game = await shown(/\/WebGLRenderer-[^/]*\.js$/, "loading-failed", "message-game");
+      const own = await shown(MAIN_CHUNK, "code-missing", "message-page");
+      expect(game).toMatchObject({ logo: { drawing: expect.stringContaining("<path") }, fontIn: true });
+      expect(own).toEqual(game);
+    },
+  );
 
   it("with its own code failing or hanging says so, and its retry loads the game", async () => {
     const browser = await launch();

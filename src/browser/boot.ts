@@ -67,6 +67,7 @@ export async function boot(o: BootOptions): Promise<void> {
     background: props.backgroundColor,
     title: PROPERTIES.name,
     fadeIn: props.logoAndProgressFadeInDuration,
+    fadeOut: props.backgroundFadeInDuration,
     fontReady,
   });
   // the page's own message for code that has not come gives way to the loading screen, for good; said in
@@ -194,7 +195,7 @@ function run(o: BootOptions, { loading, sound, content, stage, setup }: Loaded):
 
   page.game.start(page.startScene);
   runFrame(1 / 60, onDisplay ? adStep() : 1 / 60);
-  loading.remove();
+  loading.leave();
   loadLateSounds(o.assetsUrl, sound);
   hold.set("hidden", document.hidden);
   watchOrientation((portrait) => hold.set("portrait", portrait));
@@ -221,6 +222,7 @@ async function reportFault(container: HTMLElement, fault: Fault): Promise<void> 
     background: props.backgroundColor,
     title: PROPERTIES.name,
     fadeIn: props.logoAndProgressFadeInDuration,
+    fadeOut: props.backgroundFadeInDuration,
     fontReady: document.fonts.ready.then(() => {}),
     zIndex: "25",
   });

@@ -1,5 +1,6 @@
-import { FONT_FAMILY } from "../content/art";
-import { cssColor } from "./appIdentity";
+import { FONT_FAMILY, FONT_FILE } from "../content/art";
+import { type AppIdentity, cssColor } from "./appIdentity";
+import { OPTIONAL_FILE_MS } from "./download";
 import { INK, pageOverlay } from "./pageOverlay";
 
 export interface LoadingScreenOptions {
@@ -8,6 +9,8 @@ export interface LoadingScreenOptions {
   title: string;
   /** Seconds of the background's and the logo's fade-ins. */
   fadeIn: number;
+  /** Seconds of the fade-out as the game's first frame shows through. */
+  fadeOut: number;
   /** Settles when the game's font has loaded or failed: the title waits for it rather than flash another font. */
   fontReady: Promise<void>;
   /** Stacking over the page: the loading screen lies under the ads' overlays, a failure's screen over them. */
@@ -44,7 +47,7 @@ export const CODE_STARTED_EVENT = "ondrevia-code-started";
 const NO_WEBGL_TEXT =
   "This game needs WebGL to draw, and this browser has it turned off. Turn on hardware acceleration in the browser's settings, or open the game in another browser.";
 
-/** Our own logo, light on the dark loading background: a fish over the title. */
+/** Our own logo, light on the dark loading background: a fish over the title, hidden until its font is in. */
 function logoSvg(title: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 200" width="min(60vw, 480px, 100vh)" role="img" aria-label="${title}">
   <g fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">
@@ -58,12 +61,41 @@ function logoSvg(title: string): string {
 </svg>`;
 }
 
+/**
+ * What the page's own script needs to say that the code could not be had as this screen says it: the
+ * colours, the logo, the font's family and address (the page's head asks for it early), and how long the
+ * title waits for it. The build writes it in.
+ */
+export interface PageMessageLook {
+  background: string;
+  ink: string;
+  logo: string;
+  font: string;
+  fontUrl: string;
+  fontWaitMs: number;
+}
+
+export function pageMessageLook(id: AppIdentity, assetsUrl: string): PageMessageLook {
+  return {
+    background: cssColor(id.loadingScreen.backgroundColor),
+    ink: INK,
+    logo: logoSvg(id.name),
+    font: FONT_FAMILY,
+    fontUrl: `${assetsUrl}${FONT_FILE}`,
+    fontWaitMs: OPTIONAL_FILE_MS,
+  };
+}
+
 /** The screen shown from launch until the content has loaded and the minimum time has passed. */
 export class LoadingScreen {
   readonly element: HTMLDivElement;
+  private readonly background: string;
+  private readonly fadeOutMs: number;
 
   constructor(parent: HTMLElement, o: LoadingScreenOptions) {
-    const el = pageOverlay({ background: cssColor(o.background), zIndex: o.zIndex ?? "10" });
+    this.background = cssColor(o.background);
+    this.fadeOutMs = o.fadeOut * 1000;
+    const el = pageOverlay({ background: this.background, zIndex: o.zIndex ?? "10" });
     el.className = "loading-screen";
     el.setAttribute("data-testid", "loading-screen");
     el.innerHTML = `<div class="loading-logo">${logoSvg(o.title)}</div>`;
@@ -90,7 +122,7 @@ export class LoadingScreen {
     Object.assign(button.style, {
       font: "inherit",
       fontSize: "24px",
-      color: "#02343a",
+      color: this.background,
       background: INK,
       border: "none",
       borderRadius: "999px",
@@ -136,8 +168,21 @@ export class LoadingScreen {
     return box;
   }
 
-  remove(): void {
-    this.element.remove();
+  /**
+   * Fades out over the game's first frames, then leaves the page. Touches go through to the game from the
+   * start of the fade, and nothing waits for its end.
+   */
+  leave(): void {
+    const el = this.element;
+    el.style.pointerEvents = "none";
+    el.classList.add("leaving");
+    const fade = el.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration: this.fadeOutMs,
+      easing: "linear",
+      fill: "forwards",
+    });
+    const gone = () => el.remove();
+    fade.finished.then(gone, gone);
   }
 }
 

@@ -7,7 +7,7 @@ import type { Mirror } from "./render/mirror";
 
 /** What test builds show the browser tests and the benchmark, as `window.__ondrevia`. */
 export interface TestHooks {
-  /** performance.now() when the first scene was drawn and the loading screen went. */
+  /** performance.now() when the first scene was drawn and the loading screen began to fade out. */
   readyAt: number;
   /** Game frames run since launch. */
   frames: () => number;

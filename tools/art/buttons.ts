@@ -36,12 +36,27 @@ const COLOURS = {
 } as const;
 export type Colour = keyof typeof COLOURS;
 
-export function button(w: number, h: number, label: string, colour: Colour, icon = ""): Draw {
+/** A text button's look; `icon` is drawn left of the label. */
+export interface ButtonLook {
+  width: number;
+  height: number;
+  label: string;
+  colour: Colour;
+  icon?: string;
+}
+
+/** The largest label size that fits the button's face: a quarter height off the rim, the icon's room kept. */
+export function labelFit(b: ButtonLook): number {
+  // the font's capitals run about 0.62 em wide
+  const room = b.width - (b.icon ? b.height * 1.05 : b.height * 0.5);
+  return Math.min(b.height * 0.56, room / (b.label.length * 0.62));
+}
+
+/** A button with its label in `size`, fitted to the button unless given. */
+export function button(b: ButtonLook, size = labelFit(b)): Draw {
   return (ids) => {
-    const [top, bottom] = COLOURS[colour];
-    // the font's capitals run about 0.62 em wide; a margin of a quarter height keeps words off the rim
-    const room = w - (icon ? h * 1.05 : h * 0.5);
-    const size = Math.min(h * 0.56, room / (label.length * 0.62));
+    const { width: w, height: h, icon = "" } = b;
+    const [top, bottom] = COLOURS[b.colour];
     const tx = icon ? w / 2 + h * 0.26 : w / 2;
     return {
       width: w,
@@ -49,7 +64,7 @@ export function button(w: number, h: number, label: string, colour: Colour, icon
       body:
         plate(ids, 0, 0, w, h, top, bottom, Math.min(h / 2, 22)) +
         icon +
-        text({ x: tx, y: h / 2 + size * 0.3 }, label, {
+        text({ x: tx, y: h / 2 + size * 0.3 }, b.label, {
           size,
           fill: "#ffffff",
           stroke: INK,
@@ -57,6 +72,13 @@ export function button(w: number, h: number, label: string, colour: Colour, icon
         }),
     };
   };
+}
+
+/** Buttons that stand side by side: their labels share one size, the tightest fit among them. */
+export function buttonRow<K extends string>(row: Record<K, ButtonLook>): Record<K, Draw> {
+  const looks = Object.entries(row) as [K, ButtonLook][];
+  const size = Math.min(...looks.map(([, b]) => labelFit(b)));
+  return Object.fromEntries(looks.map(([k, b]) => [k, button(b, size)])) as Record<K, Draw>;
 }
 
 export const playIcon = (c: Vec, r: number): string =>
@@ -71,8 +93,14 @@ export const playIcon = (c: Vec, r: number): string =>
     2.5,
   );
 
-export const drawWatchAdBtn = (w: number, h: number): Draw =>
-  button(w, h, "WATCH AD", "green", playIcon({ x: h * 0.5, y: h / 2 - 2 }, h * 0.22));
+/** The offer's watch-ad button, a play sign before its label. */
+export const watchAdLook = (width: number, height: number): ButtonLook => ({
+  width,
+  height,
+  label: "WATCH AD",
+  colour: "green",
+  icon: playIcon({ x: height * 0.5, y: height / 2 - 2 }, height * 0.22),
+});
 
 /** A square switch or menu button with its icon; `off` crosses the icon out. */
 export function iconButton(w: number, h: number, icon: "music" | "sound" | "info", off: boolean): Draw {
@@ -130,25 +158,52 @@ const fishGlyph = (c: Vec, s: number, fill: string): string =>
     2.5,
   ) + circle({ x: c.x + 7 * s, y: c.y - 2 * s }, 1.8 * s, INK);
 
+/** The one face of every difficulty badge, centred in each badge's image, whose size is its touch area. */
+const BADGE_FACE = { width: 65, height: 76 } as const;
+
+export interface ModeBadge {
+  /** The image's size: the badge's touch area. */
+  width: number;
+  height: number;
+  label: string;
+  fish: number;
+  /** The difficulty's colour, lit at the face's top. */
+  colour: Rgb;
+  /** The tone the face deepens to at its rim, in the colour's own hue ("#rrggbb"). */
+  deep: string;
+}
+
 /** Difficulty badge: one, two or three fish above the word, in the difficulty's colour. */
-export function modeButton(w: number, h: number, label: string, count: number, colour: Rgb): Draw {
+export function modeButton(b: ModeBadge): Draw {
   return (ids) => {
+    const { width: fw, height: fh } = BADGE_FACE;
+    const left = (b.width - fw) / 2;
+    const top = (b.height - fh) / 2;
+    const count = b.fish;
     const scale = [0.95, 0.72, 0.6][count - 1];
     const spread = [0, 20, 17][count - 1];
     const fish = Array.from({ length: count }, (_, k) =>
       fishGlyph(
-        { x: w / 2 + (k - (count - 1) / 2) * spread, y: h * 0.38 + ((k % 2) - 0.5) * (count > 1 ? 8 : 0) },
+        {
+          x: b.width / 2 + (k - (count - 1) / 2) * spread,
+          y: top + fh * 0.38 + ((k % 2) - 0.5) * (count > 1 ? 8 : 0),
+        },
         scale,
         "#ffffff",
       ),
     ).join("");
     return {
-      width: w,
-      height: h,
+      width: b.width,
+      height: b.height,
       body:
-        plate(ids, 1, 1, w - 2, h - 2, shade(colour, 0.15), shade(colour, -0.5), 14) +
+        plate(ids, left, top, fw, fh, shade(b.colour, 0.15), b.deep, 14) +
         fish +
-        text({ x: w / 2, y: h * 0.82 }, label, { size: 18, fill: "#ffffff", stroke: INK, strokeWidth: 5 }),
+        text({ x: b.width / 2, y: top + fh * 0.82 }, b.label, {
+          size: 18,
+          fill: "#ffffff",
+          stroke: INK,
+          strokeWidth: 5,
+        }),
     };
   };
 }

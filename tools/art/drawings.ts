@@ -8,7 +8,7 @@ import {
   TORPEDO_FRAMES,
 } from "../../src/content/art/names";
 import { PROJECT_TEXTS } from "../../src/content/objects/texts";
-import { button, drawPauseBtn, drawWatchAdBtn, iconButton, modeButton } from "./buttons";
+import { button, buttonRow, drawPauseBtn, iconButton, modeButton, watchAdLook } from "./buttons";
 import {
   drawArrow,
   drawKnob,
@@ -47,8 +47,33 @@ import {
 } from "./scenery";
 import { type Draw, rgbOf } from "./svg";
 
-/** Each difficulty's badge takes the colour of its stored-best text. */
-const badgeColour = (text: string) => rgbOf(PROJECT_TEXTS[text].color);
+/**
+ * A difficulty badge in the colour of its stored-best text, deepening to `deep` at its rim: a yellow
+ * deepens to gold, as darkened toward black it would turn olive.
+ */
+const badge = (
+  width: number,
+  height: number,
+  label: string,
+  fish: number,
+  text: string,
+  deep: string,
+): Draw => modeButton({ width, height, label, fish, colour: rgbOf(PROJECT_TEXTS[text].color), deep });
+
+/** Each row of buttons the player sees side by side, its labels in one size. */
+const PAUSE_ROW = buttonRow({
+  restart: { width: 220, height: 80, label: "RESTART", colour: "orange" },
+  home: { width: 220, height: 80, label: "HOME", colour: "blue" },
+  carryOn: { width: 220, height: 80, label: "CONTINUE", colour: "green" },
+});
+const GAME_OVER_ROW = buttonRow({
+  home: { width: 141, height: 49, label: "HOME", colour: "blue" },
+  play: { width: 141, height: 49, label: "PLAY", colour: "green" },
+});
+const OFFER_ROW = buttonRow({
+  watch: watchAdLook(260, 80),
+  noThanks: { width: 220, height: 80, label: "NO THANKS", colour: "red" },
+});
 
 /** Every picture the atlas holds, by the resource name it is drawn for. Names left out reuse a picture. */
 
@@ -95,26 +120,26 @@ const FIXED: Record<string, Draw> = {
   "Btns_0001_Layer-3.png": iconButton(67, 78, "info", false),
   "Btns_0002_Layer-4.png": iconButton(68, 78, "sound", false),
   "Btns_0003_Layer-5.png": iconButton(68, 78, "sound", true),
-  "ContinueBtn.png": button(220, 80, "CONTINUE", "green"),
-  "HomeBtn.png": button(220, 80, "HOME", "blue"),
-  "RestartBtn.png": button(220, 80, "RESTART", "orange"),
+  "ContinueBtn.png": PAUSE_ROW.carryOn,
+  "HomeBtn.png": PAUSE_ROW.home,
+  "RestartBtn.png": PAUSE_ROW.restart,
   "Credits.png": drawCredits,
   "Loading.png": drawLoading,
   "Mode_0000_Layer-1.png": title(176, 50, "SELECT MODE", 30, "#ffffff", "#bff3ff"),
   "Mode_0001_Layer-3.png": title(176, 50, "EASY", 34, "#d4ff9e", "#8cff17"),
   "Mode_0002_Layer-4.png": title(176, 50, "MEDIUM", 34, "#fffbb0", "#f8e71c"),
   "Mode_0003_Layer-5.png": title(176, 50, "HARD", 34, "#ffc2d6", "#ff4183"),
-  "ModeM_0000_Layer-1.png": modeButton(68, 84, "EASY", 1, badgeColour("Easy_Score")),
-  "ModeM_0001_Layer-2.png": modeButton(79, 78, "MED", 2, badgeColour("Med_Score")),
-  "ModeM_0002_Layer-3.png": modeButton(67, 78, "HARD", 3, badgeColour("Hard_Score")),
-  "NoThanks Btn.png": button(220, 80, "NO THANKS", "red"),
-  "Watch Ad Btn.png": drawWatchAdBtn(260, 80),
+  "ModeM_0000_Layer-1.png": badge(68, 84, "EASY", 1, "Easy_Score", "#46800c"),
+  "ModeM_0001_Layer-2.png": badge(79, 78, "MED", 2, "Med_Score", "#e89614"),
+  "ModeM_0002_Layer-3.png": badge(67, 78, "HARD", 3, "Hard_Score", "#802142"),
+  "NoThanks Btn.png": OFFER_ROW.noThanks,
+  "Watch Ad Btn.png": OFFER_ROW.watch,
   "Over_0000_Layer-1.png": title(440, 100, "GAME OVER", 84, "#ffd0d0", "#ff4d6a"),
-  "Over_0001_Layer-2.png": button(141, 49, "HOME", "blue"),
-  "Over_0002_Layer-3.png": button(141, 49, "PLAY", "green"),
+  "Over_0001_Layer-2.png": GAME_OVER_ROW.home,
+  "Over_0002_Layer-3.png": GAME_OVER_ROW.play,
   "Paused.png": title(360, 100, "PAUSED", 84, "#ffffff", "#9fe3ff"),
   "Play.png": panel(366, 188, "REWARD!", ["Your fish is safe.", "Tap play to swim on!"], 24),
-  "PlayBtn.png": button(311, 49, "PLAY", "green"),
+  "PlayBtn.png": button({ width: 311, height: 49, label: "PLAY", colour: "green" }),
   "Translucent.png": drawVeil,
   "TxtLines_0000_Layer-2.png": title(640, 110, "AMAZING!", 92, "#fff27a", "#ff8a1a"),
   "TxtLines_0001_Layer-3.png": title(640, 110, "10000 POINTS!", 88, "#ffffff", "#7fe3ff"),
