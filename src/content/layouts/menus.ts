@@ -55,9 +55,11 @@ export const SPLASH_LAYOUT: LayoutDef = {
     { object: "FishCreatedLeft", x: -400, y: 160 },
     { object: "Up", x: -398, y: 620 },
     { object: "FishCreatedRight", x: 2300, y: 360 },
-    { object: "YellowDown", x: 1895, y: 140 },
-    { object: "FishEndPos", x: 1900, y: 200 },
-    { object: "YellowUp", x: 1895, y: 560 },
+    // The target's markers stand on the edge of the widest screens: laid out hidden, as the rest are hidden
+    // on the first frame, they still push the target.
+    { object: "YellowDown", x: 1895, y: 140, hidden: true },
+    { object: "FishEndPos", x: 1900, y: 200, hidden: true },
+    { object: "YellowUp", x: 1895, y: 560, hidden: true },
     { object: "EnemyFishDeleted", x: 2600, y: 360 },
   ],
 };
