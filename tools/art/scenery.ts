@@ -1,3 +1,4 @@
+import { WALL_TILE, WALL_TILE_CLEAR_TOP } from "../../src/content/layouts/walls";
 import type { Vec } from "../../src/runtime/definitions";
 import {
   circle,
@@ -230,9 +231,11 @@ export const drawSeaBed: Draw = () => {
   const w = 1024;
   const h = 160;
   const rnd = seeded(41);
-  const parts = [path(`M0,70 Q256,50 512,70 T1024,70 L1024,${h} L0,${h}Z`, "#e2c689", INK, 3)];
+  // The menus lay seabeds end to end: only the sand's top is inked, and no pebble is cut at an end.
+  const top = "M0,70 Q256,50 512,70 T1024,70";
+  const parts = [path(`${top} L1024,${h} L0,${h}Z`, "#e2c689", "none", 0), path(top, "none", INK, 3)];
   for (let k = 0; k < 30; k++)
-    parts.push(circle({ x: rnd() * w, y: 85 + rnd() * 70 }, 2 + rnd() * 4, "#c4a466", INK, 1.2));
+    parts.push(circle({ x: 8 + rnd() * (w - 16), y: 85 + rnd() * 70 }, 2 + rnd() * 4, "#c4a466", INK, 1.2));
   for (let k = 0; k < 5; k++)
     parts.push(
       `<path d="M${100 + k * 200},${100 + rnd() * 30} l10,-8 l10,8 l-10,8z" fill="#ff9e80" stroke="${INK}" stroke-width="2"/>`,
@@ -405,17 +408,34 @@ export function drawBones(width: number, height: number, big: boolean): Draw {
   };
 }
 
-/** Seamless rock texture for the play area's walls. */
-export const drawWallTile: Draw = () => {
+/** How far a wall's darkening takes to come in from a clear side, in world pixels. */
+const WALL_FADE = 420;
+/** Below the top wall the tile stays clear a little further, so that its stretched texels keep off it. */
+const WALL_CLEAR_BELOW_TOP = 70;
+
+/** Gradient stops of white whose opacity eases from 0 at offset `from` to 1 at `to`. */
+const easeIn = (from: number, to: number): [number, string, number][] =>
+  [0, 0.25, 0.5, 0.75, 1].map((t) => [from + (to - from) * t, "#ffffff", t * t * (3 - 2 * t)]);
+
+/**
+ * The walls' tile, drawn over a whole side wall (`WALL_TILE`): deep water darkening toward the screen's
+ * edge, clear on both sides (the left wall's inner side is the tile's right) and over its upper part,
+ * which the top wall shows, and fading out toward the surface.
+ */
+export const drawWallTile: Draw = (ids) => {
   const n = 64;
-  const rnd = seeded(61);
-  const parts = [`<rect width="${n}" height="${n}" fill="#2d4356"/>`];
-  for (let k = 0; k < 9; k++) {
-    const c = { x: rnd() * n, y: rnd() * n };
-    const r = 6 + rnd() * 9;
-    const fill = ["#3b566d", "#263a4b", "#466680"][k % 3];
-    for (const dx of [-n, 0, n])
-      for (const dy of [-n, 0, n]) parts.push(circle({ x: c.x + dx, y: c.y + dy }, r, fill));
-  }
-  return { width: n, height: n, body: parts.join("") };
+  const across = WALL_FADE / WALL_TILE.width;
+  const sides = linear(
+    ids,
+    [...easeIn(0, across), ...easeIn(1, 1 - across).reverse()],
+    { x: 0, y: 0 },
+    { x: 1, y: 0 },
+  );
+  const clear = WALL_TILE_CLEAR_TOP + WALL_CLEAR_BELOW_TOP / WALL_TILE.height;
+  const depth = linear(ids, [[0, "#ffffff", 0], ...easeIn(clear, clear + WALL_FADE / WALL_TILE.height)]);
+  const masks = [sides, depth].map((g) => ({ id: ids.next("mask"), g }));
+  const rect = (fill: string) => `<rect width="${n}" height="${n}" fill="${fill}"/>`;
+  const defs = masks.map(({ id, g }) => `${g.def}<mask id="${id}">${rect(`url(#${g.id})`)}</mask>`).join("");
+  const [a, b] = masks.map(({ id }) => `mask="url(#${id})"`);
+  return { width: n, height: n, body: `<defs>${defs}</defs><g ${a}><g ${b}>${rect("#03192c")}</g></g>` };
 };
