@@ -27,25 +27,54 @@ export function seeded(seed: number): () => number {
   };
 }
 
-const WATER: [number, string][] = [
+/**
+ * The sea by depth on the menus' screen (y 0 to 720, as the menus lay the pieces): bright at the surface
+ * behind the logo, deep where the menus' score lines and bests stand, so their yellow reads on it.
+ */
+const WATER: readonly [number, string][] = [
   [0, "#4fc3e6"],
-  [0.45, "#1f8fba"],
-  [1, "#0b4f75"],
+  [150, "#2b9fd0"],
+  [265, "#136a96"],
+  [460, "#0f5d88"],
+  [760, "#083c60"],
 ];
+/** Below this the surface's rays have faded out, clear of the menus' texts. */
+const RAYS_END = 255;
 
-function water(ids: Ids, w: number, h: number, defs: string[]): string {
-  const g = linear(ids, WATER);
+/** Where a picture stands on the menus' screen: its top and drawn height. */
+interface Span {
+  top: number;
+  height: number;
+}
+
+/** A gradient's offset, 0 to 1 over the picture, of screen y. */
+const along = (span: Span, y: number) => (y - span.top) / span.height;
+
+function water(ids: Ids, w: number, h: number, defs: string[], span: Span): string {
+  const g = linear(
+    ids,
+    WATER.map(([y, c]) => [along(span, y), c]),
+    { x: 0, y: 0 },
+    { x: 0, y: 1 },
+  );
   defs.push(g.def);
   return `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>`;
 }
 
-/** Soft slanted beams of light from the surface. */
-function rays(ids: Ids, w: number, h: number, defs: string[], seed: number): string {
+/** Soft slanted beams of light from the surface, fading out with depth. */
+function rays(ids: Ids, w: number, h: number, defs: string[], seed: number, span: Span): string {
   const rnd = seeded(seed);
-  const g = linear(ids, [
-    [0, "#ffffff", 0.32],
-    [1, "#ffffff", 0],
-  ]);
+  const end = along(span, RAYS_END);
+  const g = linear(
+    ids,
+    [
+      [0, "#ffffff", 0.32],
+      [end * 0.55, "#ffffff", 0.16],
+      [end, "#ffffff", 0],
+    ],
+    { x: 0, y: 0 },
+    { x: 0, y: 1 },
+  );
   defs.push(g.def);
   const out: string[] = [];
   for (let k = 0; k < 6; k++) {
@@ -119,13 +148,17 @@ function rock(center: Vec, rx: number, ry: number, fill: string, rnd: () => numb
   return path(smoothClosed(pts, 0.9), fill, INK, 3);
 }
 
-/** Menu backdrop piece: water, rays, and reef on one side. */
-function backdrop(w: number, h: number, seed: number, reefOnLeft: boolean): Draw {
+/** Menu backdrop piece: water, rays, and reef on one side; `span` is where the menus lay it. */
+function backdrop(w: number, h: number, seed: number, reefOnLeft: boolean, span: Span): Draw {
   return (ids) => {
     const defs: string[] = [];
     const rnd = seeded(seed);
-    const parts = [water(ids, w, h, defs), rays(ids, w, h, defs, seed + 1), specks(w, h, seed + 2, 60)];
-    const far = "#17698f";
+    const parts = [
+      water(ids, w, h, defs, span),
+      rays(ids, w, h, defs, seed + 1, span),
+      specks(w, h, seed + 2, 60),
+    ];
+    const far = "#0f587f";
     parts.push(
       path(
         smoothClosed(
@@ -185,15 +218,23 @@ function backdrop(w: number, h: number, seed: number, reefOnLeft: boolean): Draw
 /** Width of the soft inner edge of each menu backdrop piece. */
 const FADE = 40;
 
-export const drawBackLeft = backdrop(865, 762, 11, true);
-export const drawBackRight = backdrop(842, 759, 23, false);
+// BackLeft stands with its origin (431.5, 381) at y 360, BackRight with its top at 0.
+export const drawBackLeft = backdrop(865, 762, 11, true, { top: -21, height: 762 });
+export const drawBackRight = backdrop(842, 759, 23, false, { top: 0, height: 759 });
+
+/** Where the menus stretch the open water. */
+const SCREEN_SPAN: Span = { top: -100, height: 920 };
 
 /** The playfield's open water, stretched over everything behind the action. */
 export const drawScreen: Draw = (ids) => {
   const defs: string[] = [];
   const w = 640;
   const h = 360;
-  const parts = [water(ids, w, h, defs), rays(ids, w, h, defs, 5), specks(w, h, 6, 40)];
+  const parts = [
+    water(ids, w, h, defs, SCREEN_SPAN),
+    rays(ids, w, h, defs, 5, SCREEN_SPAN),
+    specks(w, h, 6, 40),
+  ];
   return { width: w, height: h, body: `<defs>${defs.join("")}</defs>${parts.join("")}` };
 };
 

@@ -121,7 +121,7 @@ function resultMenu(title: string, buttons: readonly LayoutInstance[]): LayoutDe
   return {
     instances: [
       ...BACKDROP,
-      { object: "NewLight2", x: 640, y: 360 },
+      { object: "NewLight2", x: 640, y: 250 },
       { object: "Logo", x: MENU_CENTRE_X, y: LOGO_Y, scale: 0.5, z: 30 },
       { object: title, x: MENU_CENTRE_X, y: 305, z: 25 },
       poppedText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 260, "Current Score 0"),
