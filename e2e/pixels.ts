@@ -11,9 +11,9 @@ export interface Picture {
 
 export type Rgb = readonly [number, number, number];
 
-/** A screenshot of the page, decoded; one pixel a CSS pixel at a device scale of 1. */
-export async function picture(page: Page): Promise<Picture> {
-  const { data, info } = await sharp(await page.screenshot())
+/** A screenshot of the page, decoded (and kept at `path` when given); one pixel a CSS pixel at a device scale of 1. */
+export async function picture(page: Page, path?: string): Promise<Picture> {
+  const { data, info } = await sharp(await page.screenshot({ path }))
     .removeAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });

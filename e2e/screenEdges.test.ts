@@ -1,3 +1,4 @@
+import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PLAY_AREA } from "../src/content/layouts/playfield";
@@ -13,6 +14,7 @@ import { browserSession } from "./sceneSession";
  */
 
 const session = browserSession();
+const SHOTS = resolve(import.meta.dirname, "screenshots");
 
 const SCREENS = [
   { width: 600, height: 600 },
@@ -42,12 +44,12 @@ function blackAtSides(p: Picture): Record<string, number> {
   return Object.fromEntries([0, 1, p.width - 2, p.width - 1].map((x) => [`x ${x}`, column(x)]));
 }
 
-/** Hides the passing bubbles (they come and go) and draws the picture again. */
-function stillPicture(page: Page): Promise<Picture> {
+/** Hides the passing bubbles (they come and go) and draws the picture again, kept as `name`. */
+function stillPicture(page: Page, name: string): Promise<Picture> {
   return hooks(page, (h) => {
     for (const i of h.game.scene?.world.all() ?? []) if (i.def.kind === "emitter") i.hidden = true;
     h.redraw();
-  }).then(() => picture(page));
+  }).then(() => picture(page, resolve(SHOTS, name)));
 }
 
 /** Starts `scene` at once in the page, as the game would on its way there, and runs a second of it. */
@@ -104,6 +106,7 @@ function stepAcross(p: Picture, x: number): number {
 }
 
 describe.each(SCREENS)("on a $width x $height screen", { timeout: 60_000 }, (viewport) => {
+  const screen = `${viewport.width}x${viewport.height}`;
   let game: GamePage | undefined;
   const page = () => {
     if (!game) throw new Error("the screen's page is not open");
@@ -117,7 +120,7 @@ describe.each(SCREENS)("on a $width x $height screen", { timeout: 60_000 }, (vie
 
   it.each(FRONT_END)("the %s shows the sea to both edges, sand along the bottom", async (scene) => {
     await show(page(), scene);
-    const p = await stillPicture(page());
+    const p = await stillPicture(page(), `edges-${scene.split(" ")[0].toLowerCase()}-${screen}.png`);
     expect(blackAtSides(p)).toEqual({ "x 0": 0, "x 1": 0, [`x ${p.width - 2}`]: 0, [`x ${p.width - 1}`]: 0 });
     const bottom = p.height * 0.97;
     const corners = [2, 8, p.width - 9, p.width - 3].map((x) => ({ x, sand: isSand(p.at(x, bottom)) }));
@@ -146,7 +149,8 @@ describe.each(SCREENS)("on a $width x $height screen", { timeout: 60_000 }, (vie
       [PLAY_AREA.right, PLAY_AREA.right - 60],
     ]) {
       await holdFishAt(page(), fishX);
-      const p = await picture(page());
+      const side = wall === PLAY_AREA.left ? "left" : "right";
+      const p = await picture(page(), resolve(SHOTS, `edges-play-${side}-${screen}.png`));
       const x = Math.round(await pageX(page(), wall));
       seen.push({
         wall,
