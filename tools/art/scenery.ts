@@ -1,3 +1,4 @@
+import { WALL_TILE, WALL_TILE_CLEAR_TOP } from "../../src/content/layouts/walls";
 import type { Vec } from "../../src/runtime/definitions";
 import {
   circle,
@@ -26,25 +27,54 @@ export function seeded(seed: number): () => number {
   };
 }
 
-const WATER: [number, string][] = [
+/**
+ * The sea by depth on the menus' screen (y 0 to 720, as the menus lay the pieces): bright at the surface
+ * behind the logo, deep where the menus' score lines and bests stand, so their yellow reads on it.
+ */
+const WATER: readonly [number, string][] = [
   [0, "#4fc3e6"],
-  [0.45, "#1f8fba"],
-  [1, "#0b4f75"],
+  [150, "#2b9fd0"],
+  [265, "#136a96"],
+  [460, "#0f5d88"],
+  [760, "#083c60"],
 ];
+/** Below this the surface's rays have faded out, clear of the menus' texts. */
+const RAYS_END = 255;
 
-function water(ids: Ids, w: number, h: number, defs: string[]): string {
-  const g = linear(ids, WATER);
+/** Where a picture stands on the menus' screen: its top and drawn height. */
+interface Span {
+  top: number;
+  height: number;
+}
+
+/** A gradient's offset, 0 to 1 over the picture, of screen y. */
+const along = (span: Span, y: number) => (y - span.top) / span.height;
+
+function water(ids: Ids, w: number, h: number, defs: string[], span: Span): string {
+  const g = linear(
+    ids,
+    WATER.map(([y, c]) => [along(span, y), c]),
+    { x: 0, y: 0 },
+    { x: 0, y: 1 },
+  );
   defs.push(g.def);
   return `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>`;
 }
 
-/** Soft slanted beams of light from the surface. */
-function rays(ids: Ids, w: number, h: number, defs: string[], seed: number): string {
+/** Soft slanted beams of light from the surface, fading out with depth. */
+function rays(ids: Ids, w: number, h: number, defs: string[], seed: number, span: Span): string {
   const rnd = seeded(seed);
-  const g = linear(ids, [
-    [0, "#ffffff", 0.32],
-    [1, "#ffffff", 0],
-  ]);
+  const end = along(span, RAYS_END);
+  const g = linear(
+    ids,
+    [
+      [0, "#ffffff", 0.32],
+      [end * 0.55, "#ffffff", 0.16],
+      [end, "#ffffff", 0],
+    ],
+    { x: 0, y: 0 },
+    { x: 0, y: 1 },
+  );
   defs.push(g.def);
   const out: string[] = [];
   for (let k = 0; k < 6; k++) {
@@ -118,13 +148,17 @@ function rock(center: Vec, rx: number, ry: number, fill: string, rnd: () => numb
   return path(smoothClosed(pts, 0.9), fill, INK, 3);
 }
 
-/** Menu backdrop piece: water, rays, and reef on one side. */
-function backdrop(w: number, h: number, seed: number, reefOnLeft: boolean): Draw {
+/** Menu backdrop piece: water, rays, and reef on one side; `span` is where the menus lay it. */
+function backdrop(w: number, h: number, seed: number, reefOnLeft: boolean, span: Span): Draw {
   return (ids) => {
     const defs: string[] = [];
     const rnd = seeded(seed);
-    const parts = [water(ids, w, h, defs), rays(ids, w, h, defs, seed + 1), specks(w, h, seed + 2, 60)];
-    const far = "#17698f";
+    const parts = [
+      water(ids, w, h, defs, span),
+      rays(ids, w, h, defs, seed + 1, span),
+      specks(w, h, seed + 2, 60),
+    ];
+    const far = "#0f587f";
     parts.push(
       path(
         smoothClosed(
@@ -184,15 +218,23 @@ function backdrop(w: number, h: number, seed: number, reefOnLeft: boolean): Draw
 /** Width of the soft inner edge of each menu backdrop piece. */
 const FADE = 40;
 
-export const drawBackLeft = backdrop(865, 762, 11, true);
-export const drawBackRight = backdrop(842, 759, 23, false);
+// BackLeft stands with its origin (431.5, 381) at y 360, BackRight with its top at 0.
+export const drawBackLeft = backdrop(865, 762, 11, true, { top: -21, height: 762 });
+export const drawBackRight = backdrop(842, 759, 23, false, { top: 0, height: 759 });
+
+/** Where the menus stretch the open water. */
+const SCREEN_SPAN: Span = { top: -100, height: 920 };
 
 /** The playfield's open water, stretched over everything behind the action. */
 export const drawScreen: Draw = (ids) => {
   const defs: string[] = [];
   const w = 640;
   const h = 360;
-  const parts = [water(ids, w, h, defs), rays(ids, w, h, defs, 5), specks(w, h, 6, 40)];
+  const parts = [
+    water(ids, w, h, defs, SCREEN_SPAN),
+    rays(ids, w, h, defs, 5, SCREEN_SPAN),
+    specks(w, h, 6, 40),
+  ];
   return { width: w, height: h, body: `<defs>${defs.join("")}</defs>${parts.join("")}` };
 };
 
@@ -230,9 +272,11 @@ export const drawSeaBed: Draw = () => {
   const w = 1024;
   const h = 160;
   const rnd = seeded(41);
-  const parts = [path(`M0,70 Q256,50 512,70 T1024,70 L1024,${h} L0,${h}Z`, "#e2c689", INK, 3)];
+  // The menus lay seabeds end to end: only the sand's top is inked, and no pebble is cut at an end.
+  const top = "M0,70 Q256,50 512,70 T1024,70";
+  const parts = [path(`${top} L1024,${h} L0,${h}Z`, "#e2c689", "none", 0), path(top, "none", INK, 3)];
   for (let k = 0; k < 30; k++)
-    parts.push(circle({ x: rnd() * w, y: 85 + rnd() * 70 }, 2 + rnd() * 4, "#c4a466", INK, 1.2));
+    parts.push(circle({ x: 8 + rnd() * (w - 16), y: 85 + rnd() * 70 }, 2 + rnd() * 4, "#c4a466", INK, 1.2));
   for (let k = 0; k < 5; k++)
     parts.push(
       `<path d="M${100 + k * 200},${100 + rnd() * 30} l10,-8 l10,8 l-10,8z" fill="#ff9e80" stroke="${INK}" stroke-width="2"/>`,
@@ -405,17 +449,34 @@ export function drawBones(width: number, height: number, big: boolean): Draw {
   };
 }
 
-/** Seamless rock texture for the play area's walls. */
-export const drawWallTile: Draw = () => {
+/** How far a wall's darkening takes to come in from a clear side, in world pixels. */
+const WALL_FADE = 420;
+/** Below the top wall the tile stays clear a little further, so that its stretched texels keep off it. */
+const WALL_CLEAR_BELOW_TOP = 70;
+
+/** Gradient stops of white whose opacity eases from 0 at offset `from` to 1 at `to`. */
+const easeIn = (from: number, to: number): [number, string, number][] =>
+  [0, 0.25, 0.5, 0.75, 1].map((t) => [from + (to - from) * t, "#ffffff", t * t * (3 - 2 * t)]);
+
+/**
+ * The walls' tile, drawn over a whole side wall (`WALL_TILE`): deep water darkening toward the screen's
+ * edge, clear on both sides (the left wall's inner side is the tile's right) and over its upper part,
+ * which the top wall shows, and fading out toward the surface.
+ */
+export const drawWallTile: Draw = (ids) => {
   const n = 64;
-  const rnd = seeded(61);
-  const parts = [`<rect width="${n}" height="${n}" fill="#2d4356"/>`];
-  for (let k = 0; k < 9; k++) {
-    const c = { x: rnd() * n, y: rnd() * n };
-    const r = 6 + rnd() * 9;
-    const fill = ["#3b566d", "#263a4b", "#466680"][k % 3];
-    for (const dx of [-n, 0, n])
-      for (const dy of [-n, 0, n]) parts.push(circle({ x: c.x + dx, y: c.y + dy }, r, fill));
-  }
-  return { width: n, height: n, body: parts.join("") };
+  const across = WALL_FADE / WALL_TILE.width;
+  const sides = linear(
+    ids,
+    [...easeIn(0, across), ...easeIn(1, 1 - across).reverse()],
+    { x: 0, y: 0 },
+    { x: 1, y: 0 },
+  );
+  const clear = WALL_TILE_CLEAR_TOP + WALL_CLEAR_BELOW_TOP / WALL_TILE.height;
+  const depth = linear(ids, [[0, "#ffffff", 0], ...easeIn(clear, clear + WALL_FADE / WALL_TILE.height)]);
+  const masks = [sides, depth].map((g) => ({ id: ids.next("mask"), g }));
+  const rect = (fill: string) => `<rect width="${n}" height="${n}" fill="${fill}"/>`;
+  const defs = masks.map(({ id, g }) => `${g.def}<mask id="${id}">${rect(`url(#${g.id})`)}</mask>`).join("");
+  const [a, b] = masks.map(({ id }) => `mask="url(#${id})"`);
+  return { width: n, height: n, body: `<defs>${defs}</defs><g ${a}><g ${b}>${rect("#03192c")}</g></g>` };
 };

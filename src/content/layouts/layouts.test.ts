@@ -11,11 +11,16 @@ import { CONTROLS_LAYOUT } from "./controls";
 import { type Box, boxContains, boxesOverlap, boxOf, grow, placedImage, placedMask, reach } from "./geometry";
 import { MENU_CENTRE_X } from "./menus";
 import { CAMERA_BOUNDS, PLAY_AREA } from "./playfield";
+import { WALL_TILE_CLEAR_TOP } from "./walls";
 
 const PROJECT = new Map(PROJECT_OBJECTS.map((d) => [d.name, d]));
 const H = 720;
 /** From a 4:3 tablet to a 21:9 phone. */
 const WIDTHS = [960, 1280, 1560, 1680];
+/** Screens whose edges must show the sea: from 1:1 to 32:9. */
+const SCREEN_WIDTHS = [720, ...WIDTHS, 2560];
+/** Of each side of a backdrop piece, the part that fades out (its image fades over 40 of 842 px). */
+const PIECE_FADE = 1 / 16;
 const ZOOMS = [0.8, 0.7];
 
 function defIn(scene: SceneName, name: string): ObjectDef {
@@ -133,11 +138,13 @@ function mostGrowthInARun(): number {
 }
 
 describe("playfield", () => {
-  const views = WIDTHS.flatMap((W) => ZOOMS.map((z) => [W, z] as const));
+  const views = SCREEN_WIDTHS.flatMap((W) => ZOOMS.map((z) => [W, z] as const));
 
   it.each(views)("at W %i and zoom %f the water covers all the camera can show", (W, zoom) => {
     const water = imageBox(one(play, "BackRight"));
-    expect(boxContains(water, cameraReach(W, zoom))).toBe(true);
+    const fade = (water.right - water.left) * PIECE_FADE;
+    const opaque = { ...water, left: water.left + fade, right: water.right - fade };
+    expect(boxContains(opaque, cameraReach(W, zoom))).toBe(true);
   });
 
   it.each(views)("at W %i and zoom %f the seabed row spans the view and reaches below it", (W, zoom) => {
@@ -157,6 +164,20 @@ describe("playfield", () => {
   });
 
   const walls = all(play, "OuterLayout").map((w) => maskBox(w));
+
+  it("each side wall is one tile of the walls' texture, whose clear part the top wall shows", () => {
+    const def = defIn(GAME, "OuterLayout");
+    if (def.kind !== "tiled") throw new Error("the walls are no tiled sprite");
+    const size = (w: Box) => [w.right - w.left, w.bottom - w.top];
+    const sides = walls.filter((w) => w.right <= PLAY_AREA.left || w.left >= PLAY_AREA.right);
+    expect(sides.map(size)).toEqual([
+      [def.tileWidth, def.tileHeight],
+      [def.tileWidth, def.tileHeight],
+    ]);
+    const top = walls.find((w) => w.bottom === PLAY_AREA.top);
+    expect(top && (top.bottom - top.top) / (def.tileHeight ?? 0)).toBe(WALL_TILE_CLEAR_TOP);
+    expect(top?.top).toBe(sides[0].top);
+  });
 
   it("the walls close the play area on every side, with the seabed's solid band resting on the floor", () => {
     const inside = (x: number, y: number) =>
@@ -395,12 +416,22 @@ describe.each(["Splash scene", "Mode scene", "Paused scene", "GameOver scene"] a
   (scene) => {
     const layout = SCENE_CONTENT[scene].layout.instances;
 
-    it.each(WIDTHS)("covers the screen at W %i once the pieces are placed", (W) => {
+    it.each(SCREEN_WIDTHS)("covers the screen at W %i once the pieces are placed", (W) => {
       const view: Box = { left: MENU_CENTRE_X - W / 2, top: 0, right: MENU_CENTRE_X + W / 2, bottom: H };
       const water = imageBox(one(layout, "Background"), scene);
       expect(boxContains(water, view)).toBe(true);
       one(layout, "BackRight");
       one(layout, "BackLeft");
+    });
+
+    it.each(SCREEN_WIDTHS)("lays sand along the whole bottom of the screen at W %i", (W) => {
+      const beds = all(layout, "SeaBed")
+        .map((b) => imageBox(b, scene))
+        .sort((a, b) => a.left - b.left);
+      expect(beds[0].left).toBeLessThan(MENU_CENTRE_X - W / 2);
+      expect(beds.at(-1)!.right).toBeGreaterThan(MENU_CENTRE_X + W / 2);
+      for (let i = 1; i < beds.length; i++) expect(beds[i].left).toBeLessThan(beds[i - 1].right);
+      for (const b of beds) expect(b.bottom).toBeGreaterThan(H);
     });
   },
 );

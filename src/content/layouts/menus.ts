@@ -28,13 +28,33 @@ function poppedText(object: string, cx: number, y: number, shown: string): Layou
   return { object, x: Math.round(cx - 0.05 * lineWidth(object, shown)), y, z: 20 };
 }
 
+/** Half the widest screen the menus fill, 4:1 (W 2880), whose camera stands on the logo. */
+const WIDEST_HALF = 1440;
+/** From one seabed of the row to the next: its image twice its size, less a little overlap so no seam shows. */
+const SEABED_STEP = 2040;
+
 /** Water, backdrop pieces, seabed and a few bubble puffs; the rules keep the pieces' x on the screen width. */
 const BACKDROP: readonly LayoutInstance[] = [
-  { object: "Background", x: -600, y: -100, width: 2500, height: 920, z: -30 },
+  {
+    object: "Background",
+    x: MENU_CENTRE_X - WIDEST_HALF,
+    y: -100,
+    width: 2 * WIDEST_HALF,
+    height: 920,
+    z: -30,
+  },
   { object: "BackLeft", x: 256, y: 360, z: -20 },
   { object: "BackRight", x: 533, y: 0, z: -19 },
-  // One seabed drawn twice its size spans the widest screen without a seam.
-  { object: "SeaBed", x: 640, y: 690, scale: 2, z: -10 },
+  // A row of seabeds drawn twice their size, joined end to end, runs past both sides of the widest screen.
+  ...[-1, 0, 1].map(
+    (k): LayoutInstance => ({
+      object: "SeaBed",
+      x: MENU_CENTRE_X + k * SEABED_STEP,
+      y: 690,
+      scale: 2,
+      z: -10,
+    }),
+  ),
   { object: "BubbleEmitter2", x: 300, y: 690 },
   { object: "BubbleEmitter2", x: 980, y: 690 },
   { object: "NewLight", x: 640, y: 120 },
@@ -55,9 +75,11 @@ export const SPLASH_LAYOUT: LayoutDef = {
     { object: "FishCreatedLeft", x: -400, y: 160 },
     { object: "Up", x: -398, y: 620 },
     { object: "FishCreatedRight", x: 2300, y: 360 },
-    { object: "YellowDown", x: 1895, y: 140 },
-    { object: "FishEndPos", x: 1900, y: 200 },
-    { object: "YellowUp", x: 1895, y: 560 },
+    // The target's markers stand on the edge of the widest screens: laid out hidden, as the rest are hidden
+    // on the first frame, they still push the target.
+    { object: "YellowDown", x: 1895, y: 140, hidden: true },
+    { object: "FishEndPos", x: 1900, y: 200, hidden: true },
+    { object: "YellowUp", x: 1895, y: 560, hidden: true },
     { object: "EnemyFishDeleted", x: 2600, y: 360 },
   ],
 };
@@ -99,7 +121,7 @@ function resultMenu(title: string, buttons: readonly LayoutInstance[]): LayoutDe
   return {
     instances: [
       ...BACKDROP,
-      { object: "NewLight2", x: 640, y: 360 },
+      { object: "NewLight2", x: 640, y: 250 },
       { object: "Logo", x: MENU_CENTRE_X, y: LOGO_Y, scale: 0.5, z: 30 },
       { object: title, x: MENU_CENTRE_X, y: 305, z: 25 },
       poppedText("CurrentScore", MENU_CENTRE_X, LOGO_Y + 260, "Current Score 0"),

@@ -1,23 +1,22 @@
 import type { LayoutInstance } from "../../runtime/definitions";
 import { GIVEN_SPRITES } from "../objects/givenSprites";
 import { placedMask } from "./geometry";
+import { FLOOR_Y, PLAY_AREA, walls } from "./walls";
 
 /**
- * The playfield of the three gameplay scenes, in world pixels (y down). The fish swims inside the walls;
+ * The playfield of the three gameplay scenes, in world pixels (y down), inside the walls of `walls.ts`;
  * the spawn points stand beyond what the camera can show, so nothing pops into sight, and the removal
  * zones further out.
  */
-export const PLAY_AREA = { left: -960, top: -370, right: 2160 } as const;
-/** Walls are far thicker than anything can sink into them in one frame, so a push always goes back in. */
-const WALL_THICKNESS = 1000;
+export { FLOOR_Y, PLAY_AREA };
+
 /** Origin y of the seabed row; its solid band runs from about 73 to 113.5 px below. */
 export const SEABED_Y = 1090;
-const SEABED_XS = [-520, 1050, 2620] as const;
-/** The bottom wall starts where the seabed's solid band ends. */
-export const FLOOR_Y = 1200;
+/** The row runs past both sides of what the camera shows on a 32:9 screen. */
+const SEABED_XS = [-520, 1050, 2620, -2090] as const;
 
-/** The water backdrop, stretched over everything the camera can show. */
-export const BACKDROP = { x: -1300, y: -600, width: 3900, height: 1900 } as const;
+/** The water backdrop, stretched over everything the camera can show up to a 32:9 screen, its faded sides beyond. */
+export const BACKDROP = { x: -1900, y: -600, width: 5000, height: 1900 } as const;
 
 /** Stones sink this far into the sand, so that they sit on it rather than hover. */
 const STONE_EMBED = 12;
@@ -56,28 +55,6 @@ function restingStone(
   const low = (f.mask ?? []).reduce((a, b) => (b.y > a.y ? b : a));
   const y = sandTop(x + low.x - f.origin.x) + STONE_EMBED - (low.y - f.origin.y);
   return { object, x, y: Math.round(y), z: -5 };
-}
-
-function walls(): LayoutInstance[] {
-  const t = WALL_THICKNESS;
-  const left = PLAY_AREA.left - t;
-  const width = PLAY_AREA.right - PLAY_AREA.left + 2 * t;
-  const top = PLAY_AREA.top - t;
-  const height = FLOOR_Y + t - top;
-  const wall = (x: number, y: number, w: number, h: number): LayoutInstance => ({
-    object: "OuterLayout",
-    x,
-    y,
-    width: w,
-    height: h,
-    z: 5,
-  });
-  return [
-    wall(left, top, t, height),
-    wall(PLAY_AREA.right, top, t, height),
-    wall(left, top, width, t),
-    wall(left, FLOOR_Y, width, t),
-  ];
 }
 
 /** A moving marker resting against the bottom of its downward marker, or the top of its upward one. */

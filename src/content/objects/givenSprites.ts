@@ -1,4 +1,5 @@
 import type { SpriteDef, TiledDef } from "../../runtime/definitions";
+import { WALL_TILE } from "../layouts/walls";
 import { animation, type FrameOverrides, frame, rectMask, stillSprite } from "./frame";
 
 const at = (x: number, y: number) => ({ x, y });
@@ -174,6 +175,11 @@ const tiled = (name: string, image: string, width: number, height: number): Tile
 
 export const GIVEN_TILED: Readonly<Record<string, TiledDef>> = {
   TiledMapTouch: tiled("TiledMapTouch", "New image", 200, 200),
-  OuterLayout: tiled("OuterLayout", "New image2", 32, 32),
+  // drawn over a whole side wall, so its soft edges lie on the walls' inner sides
+  OuterLayout: {
+    ...tiled("OuterLayout", "New image2", 32, 32),
+    tileWidth: WALL_TILE.width,
+    tileHeight: WALL_TILE.height,
+  },
   Transparent: tiled("Transparent", "Translucent.png", 200, 200),
 };

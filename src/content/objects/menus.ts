@@ -30,13 +30,14 @@ function sceneFurniture(target: "FishEndPos" | "FishEndPosition", logoPrefix: st
     EFFECT_EMITTERS.BubbleEmitterDot,
     EFFECT_EMITTERS.BubbleEmitter2,
     logo(logoPrefix),
-    light("NewLight", 900, "24;50;66"),
+    // a glow about the logo, faded out above the score lines: lights add onto the water below
+    light("NewLight", 600, "18;38;50"),
   ];
 }
 
 const button = (name: string, image: string) => stillSprite(name, image, { animation: "", tween: true });
-/** The pause and game-over menus' own wide glow, kept dim: lights add onto what lies below. */
-const wideGlow = () => light("NewLight2", 1000, "40;58;66");
+/** The pause and game-over menus' own glow behind their title, kept off the score lines below. */
+const titleGlow = () => light("NewLight2", 320, "40;58;66");
 
 export const SPLASH_OBJECTS: readonly ObjectDef[] = sceneFurniture("FishEndPos", "Logo-animation_");
 
@@ -66,7 +67,7 @@ export const PAUSED_OBJECTS: readonly ObjectDef[] = [
   button("HomeBtn", "HomeBtn.png"),
   DEAD_FISH,
   button("ContinueBtn", "ContinueBtn.png"),
-  wideGlow(),
+  titleGlow(),
 ];
 
 export const GAME_OVER_OBJECTS: readonly ObjectDef[] = [
@@ -76,5 +77,5 @@ export const GAME_OVER_OBJECTS: readonly ObjectDef[] = [
   button("OverYes", "Over_0002_Layer-3.png"),
   button("OverNo", "Over_0001_Layer-2.png"),
   DEAD_FISH,
-  wideGlow(),
+  titleGlow(),
 ];

@@ -50,9 +50,17 @@ describe("splash timeline", () => {
 
   it("hides the markers, pops in the logo, puts the bubbles 50 below it and the camera on it", () => {
     const h = splash().step(1);
-    const hidden = ["FishCreatedRight", "FishCreatedLeft", "Up", "Down", "EnemyFishDeleted"];
-    expect(hidden.flatMap((n) => h.objects(n).map((m) => m.hidden))).toEqual(hidden.map(() => true));
-    expect(h.objects("FishEndPos")[0].hidden).toBe(false);
+    // the first frame hides the spawn points' markers, the layout lays the target's hidden
+    const markers = [
+      ...["FishCreatedRight", "FishCreatedLeft", "Up", "Down", "EnemyFishDeleted"],
+      ...["FishEndPos", "YellowUp", "YellowDown"],
+    ];
+    expect(markers.map((n) => h.objects(n).map((m) => m.hidden))).toEqual(markers.map(() => [true]));
+    // every picture of a marker, whatever its object
+    const shown = h.scene.world
+      .all()
+      .filter((i) => i.def.kind === "sprite" && !i.hidden && i.currentFrame().image.startsWith("NewSprite"));
+    expect(shown.map((i) => i.object)).toEqual([]);
     const [logo] = h.objects("Logo");
     const c = logo.center();
     for (const name of ["BubbleEmitterDot", "BubbleEmitter"]) {
