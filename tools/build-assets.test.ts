@@ -16,8 +16,10 @@ import { ENEMY_FRAMES, PLAYER_FRAMES } from "../src/content/art/names";
 import { FISH_KINDS } from "../src/content/fishKinds";
 import { RESOURCES } from "../src/content/resources";
 import { DRAWINGS } from "./art/drawings";
+import { idSource } from "./art/svg";
 import { alphaAt, decodePng, type Rgba } from "./atlas/png";
-import { buildAssets, LOOP_WRAP, PAGE_SIZE } from "./build-assets";
+import { buildAssets, FULL_COLOUR, LOOP_WRAP, PAGE_SIZE } from "./build-assets";
+import { createRenderer, svgDocument } from "./render";
 import { readMp3 } from "./sound/mp3";
 import { SOUNDS } from "./sound/sounds";
 
@@ -117,6 +119,26 @@ describe("built atlas", () => {
       expect(reachAbove).toBeLessThanOrEqual(kind.labelFollowOffset - LABEL_HEIGHT);
     },
   );
+
+  it("keeps the soft-edged, translucent and stretched art as drawn", () => {
+    const render = createRenderer();
+    // a few levels of the rasteriser's own rounding where a frame sits on its page are allowed
+    const farthest = [...FULL_COLOUR].map((name) => {
+      const d = DRAWINGS[name](idSource("t"));
+      const drawn = decodePng(render(svgDocument(d.width, d.height, d.body))).data;
+      const f = map.frames[name];
+      const page = pages[f.page];
+      let far = 0;
+      for (let y = 0; y < f.h; y++)
+        for (let x = 0; x < f.w * 4; x++)
+          far = Math.max(
+            far,
+            Math.abs(page.data[((f.y + y) * page.width + f.x) * 4 + x] - drawn[y * f.w * 4 + x]),
+          );
+      return [name, far] as const;
+    });
+    expect(farthest.filter(([, far]) => far > 4)).toEqual([]);
+  });
 
   it("builds the same bytes every time", async () => {
     const again = mkdtempSync(join(tmpdir(), "ondrevia-assets-"));
