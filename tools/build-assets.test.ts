@@ -1,6 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   ATLAS_FRAME_MAP,
@@ -35,12 +36,19 @@ beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), "ondrevia-assets-"));
   await buildAssets({ outDir: dir });
   map = JSON.parse(read(ATLAS_FRAME_MAP).toString());
-  pages = map.pages.map((p) => decodePng(read(p)));
+  pages = await Promise.all(map.pages.map((p) => decodePage(read(p))));
 }, 60_000);
 
 afterAll(() => {
   rmSync(dir, { recursive: true, force: true });
 });
+
+/** A built page's pixels: the palette pages are PNG files, the full-colour one WebP. */
+async function decodePage(file: Buffer): Promise<Rgba> {
+  if (file.subarray(1, 4).toString("latin1") === "PNG") return decodePng(file);
+  const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, data: new Uint8Array(data) };
+}
 
 /** Alpha of a pixel of an image, in the image's own pixels. */
 const alphaOf = (name: string, x: number, y: number): number => {

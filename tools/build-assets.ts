@@ -89,7 +89,7 @@ async function buildAtlas(render: RenderSvg, outDir: string, pageSize: number): 
       throw new Error(`${name}: drawing and catalog differ`);
   }
   const packed = packPages(drawings, pageSize);
-  const files = packed.pages.map((_, i) => `atlas-${i}.png`);
+  const files = packed.pages.map((page, i) => `atlas-${i}.${page.full ? "webp" : "png"}`);
   const sizes = await Promise.all(
     packed.pages.map(async (page, i) => {
       const body = page.drawings

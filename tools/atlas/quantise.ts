@@ -24,9 +24,12 @@ export async function quantisePage(png: Buffer): Promise<Buffer> {
     .toBuffer();
 }
 
-/** A page in full colour, for art a palette cannot hold as drawn. */
+/**
+ * A page in full colour, for art a palette cannot hold as drawn: lossless WebP, every pixel kept, a third
+ * smaller than the same pixels as a PNG.
+ */
 export function fullColourPage(png: Buffer): Promise<Buffer> {
-  return sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  return sharp(png).webp({ lossless: true, exact: true, effort: 4 }).toBuffer();
 }
 
 interface Pixels {
