@@ -49,7 +49,7 @@ async function pixelsOf(png: Buffer): Promise<Pixels> {
 const FLAT_SIDE = 7;
 
 /** Colours that fill a square of `FLAT_SIDE` pixels somewhere on the page. */
-export function flatColours({ width, height, px }: Pixels): Set<number> {
+function flatColours({ width, height, px }: Pixels): Set<number> {
   const out = new Set<number>();
   // pixels equal to the one before them in a row, up to each pixel; then rows of such runs in a column
   const run = new Uint16Array(px.length);
