@@ -1,6 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   ATLAS_FRAME_MAP,
@@ -16,8 +17,10 @@ import { ENEMY_FRAMES, PLAYER_FRAMES } from "../src/content/art/names";
 import { FISH_KINDS } from "../src/content/fishKinds";
 import { RESOURCES } from "../src/content/resources";
 import { DRAWINGS } from "./art/drawings";
+import { idSource } from "./art/svg";
 import { alphaAt, decodePng, type Rgba } from "./atlas/png";
-import { buildAssets, LOOP_WRAP, PAGE_SIZE } from "./build-assets";
+import { buildAssets, FULL_COLOUR, LOOP_WRAP, PAGE_SIZE } from "./build-assets";
+import { createRenderer, svgDocument } from "./render";
 import { readMp3 } from "./sound/mp3";
 import { SOUNDS } from "./sound/sounds";
 
@@ -33,12 +36,19 @@ beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), "ondrevia-assets-"));
   await buildAssets({ outDir: dir });
   map = JSON.parse(read(ATLAS_FRAME_MAP).toString());
-  pages = map.pages.map((p) => decodePng(read(p)));
+  pages = await Promise.all(map.pages.map((p) => decodePage(read(p))));
 }, 60_000);
 
 afterAll(() => {
   rmSync(dir, { recursive: true, force: true });
 });
+
+/** A built page's pixels: the palette pages are PNG files, the full-colour one WebP. */
+async function decodePage(file: Buffer): Promise<Rgba> {
+  if (file.subarray(1, 4).toString("latin1") === "PNG") return decodePng(file);
+  const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, data: new Uint8Array(data) };
+}
 
 /** Alpha of a pixel of an image, in the image's own pixels. */
 const alphaOf = (name: string, x: number, y: number): number => {
@@ -117,6 +127,26 @@ describe("built atlas", () => {
       expect(reachAbove).toBeLessThanOrEqual(kind.labelFollowOffset - LABEL_HEIGHT);
     },
   );
+
+  it("keeps the soft-edged, translucent and stretched art as drawn", () => {
+    const render = createRenderer();
+    // a few levels of the rasteriser's own rounding where a frame sits on its page are allowed
+    const farthest = [...FULL_COLOUR].map((name) => {
+      const d = DRAWINGS[name](idSource("t"));
+      const drawn = decodePng(render(svgDocument(d.width, d.height, d.body))).data;
+      const f = map.frames[name];
+      const page = pages[f.page];
+      let far = 0;
+      for (let y = 0; y < f.h; y++)
+        for (let x = 0; x < f.w * 4; x++)
+          far = Math.max(
+            far,
+            Math.abs(page.data[((f.y + y) * page.width + f.x) * 4 + x] - drawn[y * f.w * 4 + x]),
+          );
+      return [name, far] as const;
+    });
+    expect(farthest.filter(([, far]) => far > 4)).toEqual([]);
+  });
 
   it("builds the same bytes every time", async () => {
     const again = mkdtempSync(join(tmpdir(), "ondrevia-assets-"));

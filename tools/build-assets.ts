@@ -2,6 +2,7 @@ import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import {
   ATLAS_FRAME_MAP,
+  type AtlasFrame,
   type AtlasFrameMap,
   FONT_FILE,
   SOUND_FILES,
@@ -11,7 +12,7 @@ import { ART } from "../src/content/art/catalog";
 import { DRAWINGS, LOOSE_ICONS, SHARED } from "./art/drawings";
 import { type Drawing, idSource } from "./art/svg";
 import { pack } from "./atlas/pack";
-import { checkBudget, type PageBudget, quantisePage } from "./atlas/quantise";
+import { checkBudget, fullColourPage, type PageBudget, quantisePage } from "./atlas/quantise";
 import { createRenderer, fontWoff2, type RenderSvg, svgDocument } from "./render";
 import { encodeMp3, wrapped } from "./sound/mp3";
 import { SOUNDS } from "./sound/sounds";
@@ -40,6 +41,46 @@ function drawAll(): Map<string, Drawing> {
   return out;
 }
 
+/**
+ * Art a palette cannot hold as drawn, on a full-colour page of its own: the menu backdrop's soft edges
+ * (a fade across varied water takes more colours than a page has), the flat translucent veil, and the
+ * water stretched far past its size over the whole screen, where every dither dot would show.
+ */
+export const FULL_COLOUR: ReadonlySet<string> = new Set([
+  "BackgroundLeft.png",
+  "BackgroundRight.png",
+  "Screen.png",
+  "Translucent.png",
+]);
+
+interface Page {
+  full: boolean;
+  drawings: [string, Drawing][];
+}
+
+/** Packs the palette art onto pages, then the full-colour art onto pages of its own. */
+function packPages(
+  drawings: Map<string, Drawing>,
+  pageSize: number,
+): { pages: Page[]; frames: Record<string, AtlasFrame> } {
+  const pages: Page[] = [];
+  const frames: Record<string, AtlasFrame> = {};
+  for (const full of [false, true]) {
+    const group = [...drawings].filter(([name]) => FULL_COLOUR.has(name) === full);
+    const packed = pack(
+      group.map(([name, d]) => ({ name, w: d.width, h: d.height })),
+      { pageSize, padding: 2 },
+    );
+    const first = pages.length;
+    for (let k = 0; k < packed.pages; k++) pages.push({ full, drawings: [] });
+    for (const [name, d] of group) {
+      frames[name] = { ...packed.frames[name], page: first + packed.frames[name].page };
+      pages[frames[name].page].drawings.push([name, d]);
+    }
+  }
+  return { pages, frames };
+}
+
 async function buildAtlas(render: RenderSvg, outDir: string, pageSize: number): Promise<AtlasFrameMap> {
   const drawings = drawAll();
   for (const [name, d] of drawings) {
@@ -47,29 +88,26 @@ async function buildAtlas(render: RenderSvg, outDir: string, pageSize: number): 
     if (!info || info.width !== d.width || info.height !== d.height)
       throw new Error(`${name}: drawing and catalog differ`);
   }
-  const packed = pack(
-    [...drawings].map(([name, d]) => ({ name, w: d.width, h: d.height })),
-    { pageSize, padding: 2 },
-  );
-  const pages = Array.from({ length: packed.pages }, (_, i) => `atlas-${i}.png`);
+  const packed = packPages(drawings, pageSize);
+  const files = packed.pages.map((page, i) => `atlas-${i}.${page.full ? "webp" : "png"}`);
   const sizes = await Promise.all(
-    pages.map(async (file, page) => {
-      const body = [...drawings]
-        .filter(([name]) => packed.frames[name].page === page)
+    packed.pages.map(async (page, i) => {
+      const body = page.drawings
         .map(([name, d]) => {
           const f = packed.frames[name];
           return `<svg x="${f.x}" y="${f.y}" width="${d.width}" height="${d.height}" viewBox="0 0 ${d.width} ${d.height}">${d.body}</svg>`;
         })
         .join("");
-      const png = await quantisePage(render(svgDocument(pageSize, pageSize, body)));
-      writeFileSync(join(outDir, file), png);
-      return { file, bytes: png.length };
+      const drawn = render(svgDocument(pageSize, pageSize, body));
+      const png = await (page.full ? fullColourPage(drawn) : quantisePage(drawn));
+      writeFileSync(join(outDir, files[i]), png);
+      return { file: files[i], bytes: png.length };
     }),
   );
   checkBudget(sizes, ATLAS_BUDGET);
-  const frames: Record<string, AtlasFrameMap["frames"][string]> = {};
+  const frames: Record<string, AtlasFrame> = {};
   for (const name of Object.keys(ART).sort()) frames[name] = packed.frames[SHARED.get(name) ?? name];
-  const map: AtlasFrameMap = { pages, frames };
+  const map: AtlasFrameMap = { pages: files, frames };
   writeFileSync(join(outDir, ATLAS_FRAME_MAP), `${JSON.stringify(map, null, 1)}\n`);
   return map;
 }

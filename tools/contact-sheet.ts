@@ -1,5 +1,6 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import sharp from "sharp";
 import { ATLAS_FRAME_MAP, type AtlasFrameMap } from "../src/content/art/assets";
 import { ART } from "../src/content/art/catalog";
 import { ENEMY_FRAMES } from "../src/content/art/names";
@@ -16,10 +17,12 @@ import { createRenderer, svgDocument } from "./render";
 
 const assets = join(import.meta.dirname, "..", "public", "assets");
 const map: AtlasFrameMap = JSON.parse(readFileSync(join(assets, ATLAS_FRAME_MAP), "utf8"));
-const defs = map.pages
+// every page as PNG, which the rasteriser reads whatever the page's own format
+const asPng = await Promise.all(map.pages.map((p) => sharp(join(assets, p)).png().toBuffer()));
+const defs = asPng
   .map(
-    (p, i) =>
-      `<image id="page${i}" width="2048" height="2048" href="data:image/png;base64,${readFileSync(join(assets, p)).toString("base64")}"/>`,
+    (png, i) =>
+      `<image id="page${i}" width="2048" height="2048" href="data:image/png;base64,${png.toString("base64")}"/>`,
   )
   .join("");
 

@@ -1,9 +1,25 @@
 import type { Vec } from "../../src/runtime/definitions";
-import { circle, type Draw, type Ids, INK, linear, path, poly, type Rgb, shade, text } from "./svg";
+import {
+  circle,
+  type Draw,
+  type Ids,
+  INK,
+  lettersTop,
+  linear,
+  path,
+  poly,
+  type Rgb,
+  shade,
+  text,
+} from "./svg";
 
 /** Buttons: the glossy plate they share, text buttons, icon switches and the difficulty badges. */
 
-/** Glossy rounded plate with a darker lip below, the look of every button and panel. */
+/**
+ * Glossy rounded plate with a darker lip below, the look of every button and panel. The glossy band
+ * (class "gloss") ends at `bandTo`, a third of the way down unless told: a plate with words ends it
+ * clear of them, as their heights do not grow with the plate's.
+ */
 export function plate(
   ids: Ids,
   x: number,
@@ -13,6 +29,7 @@ export function plate(
   top: string,
   bottom: string,
   r: number,
+  bandTo = y + 5 + (h - 7) * 0.32,
 ): string {
   const g = linear(ids, [
     [0, top],
@@ -22,9 +39,12 @@ export function plate(
     `<defs>${g.def}</defs>` +
     `<rect x="${x}" y="${y + 4}" width="${w}" height="${h - 4}" rx="${r}" fill="${INK}"/>` +
     `<rect x="${x + 1.5}" y="${y + 1.5}" width="${w - 3}" height="${h - 7}" rx="${r}" fill="url(#${g.id})" stroke="${INK}" stroke-width="3"/>` +
-    `<rect x="${x + 8}" y="${y + 5}" width="${w - 16}" height="${(h - 7) * 0.32}" rx="${r * 0.6}" fill="#ffffff" opacity="0.3"/>`
+    `<rect class="gloss" x="${x + 8}" y="${y + 5}" width="${w - 16}" height="${bandTo - y - 5}" rx="${r * 0.6}" fill="#ffffff" opacity="0.3"/>`
   );
 }
+
+/** Room between a plate's glossy band and the words below it. */
+export const BAND_CLEARANCE = 3;
 
 const COLOURS = {
   green: ["#8cf55a", "#2f9e2f"],
@@ -58,11 +78,12 @@ export function button(b: ButtonLook, size = labelFit(b)): Draw {
     const { width: w, height: h, icon = "" } = b;
     const [top, bottom] = COLOURS[b.colour];
     const tx = icon ? w / 2 + h * 0.26 : w / 2;
+    const bandTo = lettersTop(h / 2 + size * 0.3, size, size * 0.22) - BAND_CLEARANCE;
     return {
       width: w,
       height: h,
       body:
-        plate(ids, 0, 0, w, h, top, bottom, Math.min(h / 2, 22)) +
+        plate(ids, 0, 0, w, h, top, bottom, Math.min(h / 2, 22), bandTo) +
         icon +
         text({ x: tx, y: h / 2 + size * 0.3 }, b.label, {
           size,

@@ -2,7 +2,7 @@ import { FONT_CREDIT } from "../../src/content/art/assets";
 import type { Vec } from "../../src/runtime/definitions";
 import { plate, playIcon } from "./buttons";
 import { playerFrame } from "./player";
-import { circle, type Draw, INK, linear, path, text } from "./svg";
+import { circle, type Draw, INK, lettersTop, linear, path, type TextStyle, text } from "./svg";
 
 /** Titles, captions, panels, pop-ups, the logo, the spinner and the icons. */
 
@@ -33,44 +33,51 @@ export function title(
   };
 }
 
+/**
+ * Where a panel's glossy band ends: halfway between its heading's foot (capitals on the baseline, half
+ * their outline below it) and the top of its first line.
+ */
+const bandBetween = (headingAt: number, heading: TextStyle, lineAt: number, line: TextStyle): number =>
+  (headingAt + (heading.strokeWidth ?? 0) / 2 + lettersTop(lineAt, line.size, line.strokeWidth ?? 0)) / 2;
+
 /** Dialog panel with a title and lines of text. */
 export function panel(w: number, h: number, heading: string, lines: readonly string[], lineSize = 22): Draw {
+  const headingAt = 52;
+  const linesAt = 92;
+  const look = { size: 40, fill: "#ffe45c", stroke: INK, strokeWidth: 8 };
+  const line = { size: lineSize, fill: "#ffffff", stroke: INK, strokeWidth: 4 };
+  const bandTo = bandBetween(headingAt, look, linesAt, line);
   return (ids) => {
     const body = [
-      plate(ids, 2, 2, w - 4, h - 4, "#2a8fc2", "#0f4a72", 26),
-      text({ x: w / 2, y: 52 }, heading, { size: 40, fill: "#ffe45c", stroke: INK, strokeWidth: 8 }),
-      ...lines.map((l, k) =>
-        text({ x: w / 2, y: 92 + k * (lineSize + 8) }, l, {
-          size: lineSize,
-          fill: "#ffffff",
-          stroke: INK,
-          strokeWidth: 4,
-        }),
-      ),
+      plate(ids, 2, 2, w - 4, h - 4, "#2a8fc2", "#0f4a72", 26, bandTo),
+      text({ x: w / 2, y: headingAt }, heading, look),
+      ...lines.map((l, k) => text({ x: w / 2, y: linesAt + k * (lineSize + 8) }, l, line)),
     ];
     return { width: w, height: h, body: body.join("") };
   };
 }
 
+/** The credits' lines: 18.5 px is 10 CSS px on a landscape phone, where H 720 is 390 CSS px tall. */
+const CREDIT_LINE = { size: 18.5, fill: "#ffffff", stroke: INK, strokeWidth: 2.5 };
+
 export const drawCredits: Draw = (ids) => {
   const w = 329;
   const h = 110;
   const [font, licence] = FONT_CREDIT.split(", ");
+  // four lines set close on a plate filling the picture, with as much room above them as below
+  const headingAt = 26;
+  const lineAt = (k: number) => 49 + k * 21.5;
+  const heading = { size: 19, fill: "#ffe45c", stroke: INK, strokeWidth: 4 };
+  const bandTo = bandBetween(headingAt, heading, lineAt(0), CREDIT_LINE);
   return {
     width: w,
     height: h,
     body: [
-      plate(ids, 2, 2, w - 4, h - 4, "#2a8fc2", "#0f4a72", 18),
-      // every line at least 19 px: 10 CSS px on a landscape phone, where H 720 is 390 CSS px tall
-      text({ x: w / 2, y: 26 }, "CREDITS", { size: 21, fill: "#ffe45c", stroke: INK, strokeWidth: 5 }),
-      text({ x: w / 2, y: 50 }, "Made by the Ondrevia team", {
-        size: 19,
-        fill: "#ffffff",
-        stroke: INK,
-        strokeWidth: 3,
-      }),
-      text({ x: w / 2, y: 74 }, `Font: ${font}`, { size: 19, fill: "#ffffff", stroke: INK, strokeWidth: 3 }),
-      text({ x: w / 2, y: 98 }, licence, { size: 19, fill: "#bff3ff", stroke: INK, strokeWidth: 3 }),
+      plate(ids, 1, 1, w - 2, h - 2, "#2a8fc2", "#0f4a72", 18, bandTo),
+      text({ x: w / 2, y: headingAt }, "CREDITS", heading),
+      text({ x: w / 2, y: lineAt(0) }, "Made by the Ondrevia team", CREDIT_LINE),
+      text({ x: w / 2, y: lineAt(1) }, `Font: ${font}`, CREDIT_LINE),
+      text({ x: w / 2, y: lineAt(2) }, licence, { ...CREDIT_LINE, fill: "#bff3ff" }),
     ].join(""),
   };
 };

@@ -139,6 +139,10 @@ export function text(at: Vec, content: string, s: TextStyle): string {
   return `${under}<text ${common} fill="${s.fill}"${s.extra ? ` ${s.extra}` : ""}>${esc(content)}</text>`;
 }
 
+/** Top of letters set at `baseline` with their outline: the font's capitals and ascenders stand 0.71 em. */
+export const lettersTop = (baseline: number, size: number, stroke: number): number =>
+  baseline - size * 0.71 - stroke / 2;
+
 export const rotate = (p: Vec, about: Vec, deg: number): Vec => {
   const a = (deg * Math.PI) / 180;
   const dx = p.x - about.x;

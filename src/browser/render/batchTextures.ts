@@ -1,6 +1,6 @@
 import { GlLimitsSystem } from "pixi.js";
 
-/** The most textures one batch draws from: the two atlas pages and a label sheet or two. */
+/** The most textures one batch draws from: the atlas pages a layer draws from and a label sheet or two. */
 const BATCH_TEXTURES = 4;
 
 /** Where the limits keep what the device offers, as pixi works it out at each new context. */

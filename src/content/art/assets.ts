@@ -1,7 +1,10 @@
 /** What the asset build writes into public/assets, by file name. */
 
-/** Texture atlas pages, in page order; the frame map gives each image's page and rectangle. */
-export const ATLAS_PAGES = ["atlas-0.png", "atlas-1.png"] as const;
+/**
+ * Texture atlas pages, in page order; the frame map gives each image's page and rectangle. The last is in
+ * full colour, the others hold 256 colours each.
+ */
+export const ATLAS_PAGES = ["atlas-0.png", "atlas-1.png", "atlas-2.webp"] as const;
 export const ATLAS_FRAME_MAP = "atlas.json";
 
 /** One image's place in the atlas. An image drawn at a size other than its rectangle is stretched. */
