@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type GamePage, waitReady } from "./page";
 import { contrast, type PageBox, picture, pixelsIn, type Rgb } from "./pixels";
-import { fastForward } from "./play";
+import { showScene } from "./play";
 import { browserSession } from "./sceneSession";
 
 /**
@@ -65,8 +65,7 @@ describe.each([
     async (scene) => {
       if (!game) throw new Error("the screen's page is not open");
       const { page, problems } = game;
-      await page.evaluate((name) => window.__ondrevia?.game.start(name as never), scene);
-      await fastForward(page, 60);
+      await showScene(page, scene);
       const words = await uncoverWords(page);
       const shot = await picture(page);
       const behind = words.map(({ name, box }) => {

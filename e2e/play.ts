@@ -30,6 +30,12 @@ export const redraw = (page: Page): Promise<void> => page.evaluate(() => window.
 /** Game seconds of frames of 1/60 s, the last drawn. */
 export const seconds = (page: Page, s: number): Promise<number> => fastForward(page, Math.round(s * 60));
 
+/** Starts `scene` at once in the page, as the game would on its way there, and runs a second of it. */
+export async function showScene(page: Page, scene: string): Promise<void> {
+  await page.evaluate((name) => window.__ondrevia?.game.start(name as never), scene);
+  await seconds(page, 1);
+}
+
 /** A global of the running game. */
 export const global = (page: Page, name: string): Promise<unknown> =>
   page.evaluate(`window.__ondrevia.game.globals.get(${JSON.stringify(name)})`);

@@ -1,10 +1,10 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PLAY_AREA } from "../src/content/layouts/playfield";
-import { type GamePage, hooks, waitReady } from "./page";
+import { PLAY_AREA } from "../src/content/layouts/walls";
+import { type GamePage, hooks, toPage, waitReady } from "./page";
 import { type Picture, picture, type Rgb } from "./pixels";
-import { emptySea, fastForward } from "./play";
+import { emptySea, fastForward, showScene } from "./play";
 import { browserSession } from "./sceneSession";
 
 /**
@@ -52,21 +52,14 @@ function stillPicture(page: Page, name: string): Promise<Picture> {
   }).then(() => picture(page, resolve(SHOTS, name)));
 }
 
-/** Starts `scene` at once in the page, as the game would on its way there, and runs a second of it. */
-async function show(page: Page, scene: string): Promise<void> {
-  await page.evaluate((name) => window.__ondrevia?.game.start(name as never), scene);
-  await fastForward(page, 60);
-}
-
 /** Where world x stands on the page, in CSS px, for the running scene's base layer. */
-function pageX(page: Page, x: number): Promise<number> {
-  return page.evaluate((wx) => {
-    const h = window.__ondrevia;
-    const world = h?.game.scene?.world;
-    const r = document.querySelector("canvas")?.getBoundingClientRect();
-    if (!h || !world || !r) throw new Error("no scene");
-    return r.left + (world.layerToScreen("", wx, 0).x * r.width) / h.game.services.window.width;
-  }, x);
+async function pageX(page: Page, x: number): Promise<number> {
+  const screen = await page.evaluate(
+    (wx) => window.__ondrevia?.game.scene?.world.layerToScreen("", wx, 0),
+    x,
+  );
+  if (!screen) throw new Error("no scene");
+  return (await toPage(page, screen.x, screen.y)).x;
 }
 
 /** The fish held at world x for two seconds, at the widest zoom: the camera settles by the wall. */
@@ -119,7 +112,7 @@ describe.each(SCREENS)("on a $width x $height screen", { timeout: 60_000 }, (vie
   afterAll(() => game?.context.close());
 
   it.each(FRONT_END)("the %s shows the sea to both edges, sand along the bottom", async (scene) => {
-    await show(page(), scene);
+    await showScene(page(), scene);
     const p = await stillPicture(page(), `edges-${scene.split(" ")[0].toLowerCase()}-${screen}.png`);
     expect(blackAtSides(p)).toEqual({ "x 0": 0, "x 1": 0, [`x ${p.width - 2}`]: 0, [`x ${p.width - 1}`]: 0 });
     const bottom = p.height * 0.97;
@@ -128,7 +121,7 @@ describe.each(SCREENS)("on a $width x $height screen", { timeout: 60_000 }, (vie
   });
 
   it("the splash draws none of its markers", async () => {
-    await show(page(), "Splash scene");
+    await showScene(page(), "Splash scene");
     const shown = await page().screenshot();
     await page().evaluate((markers) => {
       const h = window.__ondrevia;

@@ -20,7 +20,7 @@ import {
   soundUrl,
 } from "./contentLoad";
 import { within } from "./download";
-import { type Fault, FrameGuard } from "./frameGuard";
+import { type Fault, FrameGuard, type RunFrame } from "./frameGuard";
 import { FrameLoop } from "./frameLoop";
 import { type GameSetup, gameSetup } from "./gameSetup";
 import { HowlerBackend } from "./howlerBackend";
@@ -63,13 +63,7 @@ export async function boot(o: BootOptions): Promise<void> {
   const props = PROPERTIES.loadingScreen;
   // the font is small and the loading screen's title waits for it, so it goes first
   const fontReady = loadFont(o.assetsUrl);
-  const loading = new LoadingScreen(o.container, {
-    background: props.backgroundColor,
-    title: PROPERTIES.name,
-    fadeIn: props.logoAndProgressFadeInDuration,
-    fadeOut: props.backgroundFadeInDuration,
-    fontReady,
-  });
+  const loading = loadingScreen(o.container, fontReady);
   // the page's own message for code that has not come gives way to the loading screen, for good; said in
   // the same run of the code that makes the screen, so the page's timer cannot show it in between
   dispatchEvent(new Event(CODE_STARTED_EVENT));
@@ -214,18 +208,27 @@ function run(o: BootOptions, { loading, sound, content, stage, setup }: Loaded):
     });
 }
 
-/** Logs a frame's fault, with its stack, and offers to start the game afresh, as a reload of the page. */
-async function reportFault(container: HTMLElement, fault: Fault): Promise<void> {
-  console.error(fault.error);
+/** The loading screen in the project's look; a failure's screen stands over the ads' overlays, at `zIndex`. */
+function loadingScreen(container: HTMLElement, fontReady: Promise<void>, zIndex?: string): LoadingScreen {
   const props = PROPERTIES.loadingScreen;
-  const screen = new LoadingScreen(container, {
+  return new LoadingScreen(container, {
     background: props.backgroundColor,
     title: PROPERTIES.name,
     fadeIn: props.logoAndProgressFadeInDuration,
     fadeOut: props.backgroundFadeInDuration,
-    fontReady: document.fonts.ready.then(() => {}),
-    zIndex: "25",
+    fontReady,
+    zIndex,
   });
+}
+
+/** Logs a frame's fault, with its stack, and offers to start the game afresh, as a reload of the page. */
+async function reportFault(container: HTMLElement, fault: Fault): Promise<void> {
+  console.error(fault.error);
+  const screen = loadingScreen(
+    container,
+    document.fonts.ready.then(() => {}),
+    "25",
+  );
   await screen.offerRetry(GAME_FAILED);
   await reload();
 }
@@ -292,7 +295,7 @@ function wallClockStep(): () => number {
  * (drawn unless `draw` is false, for the browser tests' long stretches), the ad overlays. On the display
  * the ad service keeps page time, also on a device too slow for the game's 20 fps floor.
  */
-function frameRunner(p: FrameParts): (dt: number, adSeconds: number, draw?: boolean) => void {
+function frameRunner(p: FrameParts): RunFrame {
   return (dt, adSeconds, draw = true) => {
     if (p.frameTimes) performance.mark("frame-start");
     p.ads.advance(Math.min(MAX_AD_STEP, adSeconds));

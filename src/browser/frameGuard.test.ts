@@ -7,11 +7,11 @@ describe("FrameGuard", () => {
     const guard = new FrameGuard((f) => faults.push(f));
     const broken = new Error("a rule named what its scene lacks");
     const ran: number[] = [];
-    const frame = guard.wrap((n: number) => {
+    const frame = guard.wrap((n) => {
       ran.push(n);
       if (n >= 3) throw broken;
     });
-    for (let n = 1; n <= 10; n++) frame(n);
+    for (let n = 1; n <= 10; n++) frame(n, n);
     expect(ran).toEqual([1, 2, 3]);
     expect(faults).toEqual([{ error: broken }]);
     expect(guard.fault).toEqual({ error: broken });
@@ -25,10 +25,11 @@ describe("FrameGuard", () => {
       ran.push("tests");
       throw new Error("broken");
     });
-    display();
-    tests();
-    display();
-    tests();
+    const step = 1 / 60;
+    display(step, step);
+    tests(step, step);
+    display(step, step);
+    tests(step, step);
     expect(ran).toEqual(["display", "tests"]);
   });
 });

@@ -1,3 +1,6 @@
+/** The display's whole frame: ad service by `adSeconds`, game by `dt`, picture unless `draw` is false. */
+export type RunFrame = (dt: number, adSeconds: number, draw?: boolean) => void;
+
 /** What stopped the game: the error a frame threw. */
 export interface Fault {
   error: unknown;
@@ -18,11 +21,11 @@ export class FrameGuard {
   }
 
   /** `frame`, run only while no frame has thrown. */
-  wrap<A extends unknown[]>(frame: (...args: A) => void): (...args: A) => void {
-    return (...args) => {
+  wrap(frame: RunFrame): RunFrame {
+    return (dt, adSeconds, draw) => {
       if (this.stoppedBy) return;
       try {
-        frame(...args);
+        frame(dt, adSeconds, draw);
       } catch (error) {
         this.stoppedBy = { error };
         this.failed(this.stoppedBy);

@@ -1,6 +1,6 @@
 import type { Game } from "../runtime/game";
 import type { SimulatedAds } from "./ads/simulatedAds";
-import type { Fault } from "./frameGuard";
+import type { Fault, RunFrame } from "./frameGuard";
 import type { FrameLoop } from "./frameLoop";
 import type { HowlerBackend } from "./howlerBackend";
 import type { Mirror } from "./render/mirror";
@@ -72,7 +72,7 @@ export interface HookSources {
   sound: HowlerBackend;
   loop: FrameLoop;
   /** The display's whole frame: ad service by `adSeconds`, game by `dt`, picture (unless `draw` is false), ad overlays. */
-  runFrame: (dt: number, adSeconds: number, draw?: boolean) => void;
+  runFrame: RunFrame;
   /** What stopped the game's frames, if a frame threw. */
   fault: () => Fault | null;
   /** Draws the picture as it stands. */

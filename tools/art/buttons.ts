@@ -78,19 +78,16 @@ export function button(b: ButtonLook, size = labelFit(b)): Draw {
     const { width: w, height: h, icon = "" } = b;
     const [top, bottom] = COLOURS[b.colour];
     const tx = icon ? w / 2 + h * 0.26 : w / 2;
-    const bandTo = lettersTop(h / 2 + size * 0.3, size, size * 0.22) - BAND_CLEARANCE;
+    const baseline = h / 2 + size * 0.3;
+    const strokeWidth = size * 0.22;
+    const bandTo = lettersTop(baseline, size, strokeWidth) - BAND_CLEARANCE;
     return {
       width: w,
       height: h,
       body:
         plate(ids, 0, 0, w, h, top, bottom, Math.min(h / 2, 22), bandTo) +
         icon +
-        text({ x: tx, y: h / 2 + size * 0.3 }, b.label, {
-          size,
-          fill: "#ffffff",
-          stroke: INK,
-          strokeWidth: size * 0.22,
-        }),
+        text({ x: tx, y: baseline }, b.label, { size, fill: "#ffffff", stroke: INK, strokeWidth }),
     };
   };
 }

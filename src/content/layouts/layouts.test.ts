@@ -10,8 +10,8 @@ import { GAMEPLAY_SCENE_VARIABLES } from "../variables";
 import { CONTROLS_LAYOUT } from "./controls";
 import { type Box, boxContains, boxesOverlap, boxOf, grow, placedImage, placedMask, reach } from "./geometry";
 import { MENU_CENTRE_X } from "./menus";
-import { CAMERA_BOUNDS, PLAY_AREA } from "./playfield";
-import { WALL_TILE_CLEAR_TOP } from "./walls";
+import { CAMERA_BOUNDS } from "./playfield";
+import { PLAY_AREA, WALL_TILE_CLEAR_TOP } from "./walls";
 
 const PROJECT = new Map(PROJECT_OBJECTS.map((d) => [d.name, d]));
 const H = 720;

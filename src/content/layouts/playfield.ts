@@ -1,14 +1,13 @@
 import type { LayoutInstance } from "../../runtime/definitions";
 import { GIVEN_SPRITES } from "../objects/givenSprites";
 import { placedMask } from "./geometry";
-import { FLOOR_Y, PLAY_AREA, walls } from "./walls";
+import { walls } from "./walls";
 
 /**
  * The playfield of the three gameplay scenes, in world pixels (y down), inside the walls of `walls.ts`;
  * the spawn points stand beyond what the camera can show, so nothing pops into sight, and the removal
  * zones further out.
  */
-export { FLOOR_Y, PLAY_AREA };
 
 /** Origin y of the seabed row; its solid band runs from about 73 to 113.5 px below. */
 export const SEABED_Y = 1090;

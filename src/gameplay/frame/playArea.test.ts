@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FLOOR_Y, PLAY_AREA } from "../../content/layouts/playfield";
+import { FLOOR_Y, PLAY_AREA } from "../../content/layouts/walls";
 import { emptySea } from "../../testing/emptySea";
 
 describe("the play area's walls and seabed", () => {

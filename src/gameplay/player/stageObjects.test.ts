@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FLOOR_Y, PLAY_AREA } from "../../content/layouts/playfield";
+import { FLOOR_Y, PLAY_AREA } from "../../content/layouts/walls";
 import { STAGE_ENTRIES } from "../../content/playerStages";
 import { SCORE_BANDS } from "../../content/scoreBands";
 import type { Instance } from "../../runtime/world";
